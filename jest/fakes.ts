@@ -1,0 +1,205 @@
+/**
+ * Fakes for the device features, shared by every test. They live on globalThis so that
+ * a test that reloads the app's modules (jest.resetModules) still talks to the same fake.
+ */
+
+type Op = { kind: 'get' | 'set' | 'remove'; key: string; run: () => void };
+
+export class FakeStorage {
+  data = new Map<string, string>();
+  /** Failures to inject, by operation and key. */
+  failures = new Map<string, Error>();
+  private held = false;
+  pending: Op[] = [];
+  log: string[] = [];
+
+  reset() {
+    this.data.clear();
+    this.failures.clear();
+    this.pending = [];
+    this.held = false;
+    this.log = [];
+  }
+
+  /** From now on operations wait until completed by hand (complete, completeNewest, releaseAll). */
+  hold() {
+    this.held = true;
+  }
+
+  fail(kind: Op['kind'], key: string, error = new Error(`${kind} ${key} failed`)) {
+    this.failures.set(`${kind}:${key}`, error);
+  }
+
+  /** Completes the newest waiting operation first, and so on until none waits. */
+  completeNewestFirst() {
+    while (this.pending.length > 0) this.pending.pop()!.run();
+  }
+
+  /** Completes waiting operations oldest first and stops holding. */
+  releaseAll() {
+    this.held = false;
+    while (this.pending.length > 0) this.pending.shift()!.run();
+  }
+
+  private op<T>(kind: Op['kind'], key: string, effect: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const run = () => {
+        const failure = this.failures.get(`${kind}:${key}`);
+        if (failure) {
+          reject(failure);
+          return;
+        }
+        this.log.push(`${kind}:${key}`);
+        resolve(effect());
+      };
+      if (this.held) this.pending.push({ kind, key, run });
+      else run();
+    });
+  }
+
+  api = {
+    getItem: (key: string) => this.op('get', key, () => this.data.get(key) ?? null),
+    setItem: (key: string, value: string) =>
+      this.op('set', key, () => {
+        this.data.set(key, value);
+      }),
+    removeItem: (key: string) =>
+      this.op('remove', key, () => {
+        this.data.delete(key);
+      }),
+    clear: () => Promise.resolve(this.data.clear()),
+    getAllKeys: () => Promise.resolve(Array.from(this.data.keys())),
+  };
+
+  json(key: string): unknown {
+    const text = this.data.get(key);
+    return text == null ? undefined : JSON.parse(text);
+  }
+}
+
+export interface SpeechCall {
+  text: string;
+  options?: Record<string, unknown>;
+}
+
+export class FakeSpeech {
+  /** Every call in order: "stop" or "speak:<text>". */
+  events: string[] = [];
+  spoken: SpeechCall[] = [];
+  failStop = false;
+
+  reset() {
+    this.events = [];
+    this.spoken = [];
+    this.failStop = false;
+  }
+
+  module = {
+    speak: (text: string, options?: Record<string, unknown>) => {
+      this.events.push(`speak:${text}`);
+      this.spoken.push({ text, options });
+    },
+    stop: () => {
+      this.events.push('stop');
+      if (this.failStop) throw new Error('engine gone');
+      return Promise.resolve();
+    },
+    getAvailableVoicesAsync: () => Promise.resolve([]),
+    isSpeakingAsync: () => Promise.resolve(false),
+  };
+
+  stops() {
+    return this.events.filter((e) => e === 'stop').length;
+  }
+}
+
+export interface ScheduledFake {
+  identifier: string;
+  content: { title?: string; body?: string; data?: Record<string, unknown> };
+  trigger: Record<string, unknown>;
+}
+
+export class FakeNotifications {
+  scheduled: ScheduledFake[] = [];
+  permission: 'granted' | 'denied' | 'undetermined' = 'undetermined';
+  /** What the user answers when asked. */
+  answer: 'granted' | 'denied' = 'granted';
+  requests: unknown[] = [];
+  channels = new Map<string, Record<string, unknown>>();
+  failListing = false;
+  failSchedule = false;
+  handler: unknown = null;
+  /** Calls in order, by name. */
+  calls: string[] = [];
+
+  reset() {
+    this.scheduled = [];
+    this.permission = 'undetermined';
+    this.answer = 'granted';
+    this.requests = [];
+    this.channels.clear();
+    this.failListing = false;
+    this.failSchedule = false;
+    this.handler = null;
+    this.calls = [];
+  }
+
+  module = {
+    AndroidImportance: { DEFAULT: 3, HIGH: 4, LOW: 2, MAX: 5, MIN: 1 },
+    SchedulableTriggerInputTypes: { DAILY: 'daily', CALENDAR: 'calendar', DATE: 'date' },
+    setNotificationHandler: (handler: unknown) => {
+      this.handler = handler;
+    },
+    setNotificationChannelAsync: async (id: string, config: Record<string, unknown>) => {
+      this.calls.push('channel');
+      this.channels.set(id, config);
+      return { id, ...config };
+    },
+    getPermissionsAsync: async () => {
+      this.calls.push('getPermissions');
+      return { status: this.permission, granted: this.permission === 'granted' };
+    },
+    requestPermissionsAsync: async (options?: unknown) => {
+      this.calls.push('requestPermissions');
+      this.requests.push(options);
+      this.permission = this.answer;
+      return { status: this.permission, granted: this.permission === 'granted' };
+    },
+    getAllScheduledNotificationsAsync: async () => {
+      this.calls.push('list');
+      if (this.failListing) throw new Error('listing failed');
+      return this.scheduled.map((s) => ({ ...s, content: { ...s.content } }));
+    },
+    cancelScheduledNotificationAsync: async (identifier: string) => {
+      this.calls.push('cancel');
+      this.scheduled = this.scheduled.filter((s) => s.identifier !== identifier);
+    },
+    scheduleNotificationAsync: async (request: {
+      identifier?: string;
+      content: ScheduledFake['content'];
+      trigger: Record<string, unknown>;
+    }) => {
+      this.calls.push('schedule');
+      if (this.failSchedule) throw new Error('scheduling failed');
+      const identifier = request.identifier ?? `n${this.scheduled.length + 1}`;
+      this.scheduled = this.scheduled.filter((s) => s.identifier !== identifier);
+      this.scheduled.push({ identifier, content: request.content, trigger: request.trigger });
+      return identifier;
+    },
+  };
+}
+
+interface Fakes {
+  storage: FakeStorage;
+  speech: FakeSpeech;
+  notifications: FakeNotifications;
+}
+
+const holder = globalThis as typeof globalThis & { __zobuFakes?: Fakes };
+holder.__zobuFakes ??= {
+  storage: new FakeStorage(),
+  speech: new FakeSpeech(),
+  notifications: new FakeNotifications(),
+};
+
+export const fakes: Fakes = holder.__zobuFakes;

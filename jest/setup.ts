@@ -1,0 +1,34 @@
+import { fakes } from './fakes';
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { fakes: f } = jest.requireActual('./fakes');
+  return { __esModule: true, default: f.storage.api, ...f.storage.api };
+});
+
+jest.mock('expo-speech', () => {
+  const { fakes: f } = jest.requireActual('./fakes');
+  return { __esModule: true, ...f.speech.module };
+});
+
+jest.mock('expo-notifications', () => {
+  const { fakes: f } = jest.requireActual('./fakes');
+  return { __esModule: true, ...f.notifications.module };
+});
+
+beforeEach(() => {
+  fakes.storage.reset();
+  fakes.speech.reset();
+  fakes.notifications.reset();
+});
+
+// The app's own config, as a native build would carry it (links and the unmatched-route screen read its scheme).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('../app.json');
+  const constants = actual.default ?? actual;
+  const withConfig = Object.create(constants, {
+    expoConfig: { value: { ...constants.expoConfig, ...expo }, enumerable: true },
+    linkingUri: { value: `${expo.scheme}://`, enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: withConfig };
+});

@@ -1,0 +1,93 @@
+import {
+  Baloo2_600SemiBold,
+  Baloo2_700Bold,
+  Baloo2_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/baloo-2';
+import { Stack, useRouter, useSegments } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The preference store starts its read with the root layout, not with the first screen that asks.
+import '../stores/prefs';
+import { ensureReminder } from '../stores/reminder';
+import { UserProvider, useUser } from '../stores/userStore';
+import { focusedPathKey, type NavState } from '../ui/navPath';
+import { stopEngine } from '../voice/engine';
+
+const CREAM = '#FFFBF5';
+
+export default function RootLayout() {
+  // Fonts load in the background: text uses the system face until they are in, and a failure keeps it.
+  useFonts({ Baloo2_600SemiBold, Baloo2_700Bold, Baloo2_800ExtraBold });
+
+  useEffect(() => {
+    ensureReminder().catch(() => undefined);
+  }, []);
+
+  return (
+    <UserProvider>
+      <OnboardingGate>
+        <StatusBar style="dark" />
+        <Stack
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CREAM } }}
+          layout={({ state, children }) => <SpeechCut state={state as NavState}>{children}</SpeechCut>}
+        >
+          <Stack.Screen name="onboarding" />
+          <Stack.Screen name="(tabs)" />
+        </Stack>
+      </OnboardingGate>
+    </UserProvider>
+  );
+}
+
+function isOnboarded(onboardedAt: unknown): boolean {
+  return onboardedAt != null && onboardedAt !== '';
+}
+
+/** Holds the app behind a spinner until the profile is read, then keeps onboarding and the rest apart. */
+export function OnboardingGate({ children }: { children: ReactNode }) {
+  const { user, loading } = useUser();
+  const segments = useSegments();
+  const router = useRouter();
+  const done = isOnboarded(user.onboardedAt);
+  const onOnboarding = segments[0] === 'onboarding';
+
+  useEffect(() => {
+    if (loading) return;
+    if (!done && !onOnboarding) router.replace('/onboarding');
+    else if (done && onOnboarding) router.replace('/(tabs)');
+  }, [loading, done, onOnboarding, segments, router]);
+
+  useEffect(() => () => stopEngine(), []);
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="gate-spinner">
+        <ActivityIndicator size="large" color="#F0625F" />
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+/**
+ * Cuts speech when the path changes. It sits in the stack's own layout, so it sees the
+ * new navigation state in the very commit that mounts the new screen, and its layout
+ * effect runs before that screen's effects: the old screen is silenced, while whatever
+ * the new screen says on arrival is left alone.
+ */
+function SpeechCut({ state, children }: { state: NavState; children: ReactNode }) {
+  const key = focusedPathKey(state);
+  const previous = useRef(key);
+  useLayoutEffect(() => {
+    if (previous.current === key) return;
+    previous.current = key;
+    stopEngine();
+  }, [key]);
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: CREAM, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,90 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createStore, useStoreValue, type Store } from './moduleStore';
+import { isRecord, persistedKey } from './persist';
+
+export type AgeBand = '4-6' | '7-9' | '10-12';
+
+export interface UserProfile {
+  name: string;
+  age: AgeBand;
+  /** ISO 8601 UTC; any non-empty value means onboarding is done. */
+  onboardedAt: string | null;
+  [field: string]: unknown;
+}
+
+export const DEFAULT_USER: UserProfile = Object.freeze({ name: '', age: '7-9', onboardedAt: null });
+
+const USER_KEY = 'zobu.user.v1';
+
+export interface UserContextValue {
+  user: UserProfile;
+  loading: boolean;
+  setUser(patch: Partial<UserProfile>): Promise<void>;
+  completeOnboarding(name: string, age: AgeBand): Promise<void>;
+  reset(): Promise<void>;
+}
+
+const UserContext = createContext<UserContextValue | null>(null);
+
+function createUserStore(): Store<UserProfile> {
+  return createStore<UserProfile>({
+    storage: persistedKey(USER_KEY, { tag: '[userStore]' }),
+    defaults: DEFAULT_USER,
+    fromStored: (value) => {
+      if (!isRecord(value)) {
+        console.warn('[userStore] load failed', new Error('stored user record is not an object'));
+        return null;
+      }
+      return { record: { ...DEFAULT_USER, ...value }, writeBack: false };
+    },
+  });
+}
+
+/** The name onboarding and renames store: trimmed, and never empty. */
+export function cleanName(name: string): string {
+  return name.trim() || 'friend';
+}
+
+/** Each mount reads the record afresh, so rebuilding the tree re-reads it. */
+export function UserProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(createUserStore);
+  const [loading, setLoading] = useState(() => !store.isLoaded());
+  const user = useStoreValue(store);
+
+  useEffect(() => {
+    let live = true;
+    void store.ensureLoaded().then(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  const actions = useMemo(() => {
+    const storage = persistedKey(USER_KEY, { tag: '[userStore]' });
+    return {
+      setUser: (patch: Partial<UserProfile>) => store.update((prev) => ({ ...prev, ...patch })),
+      completeOnboarding: (name: string, age: AgeBand) =>
+        store.update((prev) => ({
+          ...prev,
+          name: cleanName(name),
+          age,
+          onboardedAt: new Date().toISOString(),
+        })),
+      reset: async () => {
+        await storage.remove();
+        store.replaceUnsaved(DEFAULT_USER);
+      },
+    };
+  }, [store]);
+
+  const value = useMemo(() => ({ user, loading, ...actions }), [user, loading, actions]);
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser must be used inside <UserProvider>');
+  return value;
+}
