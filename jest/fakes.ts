@@ -128,6 +128,8 @@ export class FakeNotifications {
   channels = new Map<string, Record<string, unknown>>();
   failListing = false;
   failSchedule = false;
+  /** Every call throws, as on a platform without a scheduler. */
+  unavailable = false;
   handler: unknown = null;
   /** Calls in order, by name. */
   calls: string[] = [];
@@ -140,8 +142,14 @@ export class FakeNotifications {
     this.channels.clear();
     this.failListing = false;
     this.failSchedule = false;
+    this.unavailable = false;
     this.handler = null;
     this.calls = [];
+  }
+
+  private call(name: string) {
+    this.calls.push(name);
+    if (this.unavailable) throw new Error(`The method or property Notifications.${name} is not available on web`);
   }
 
   module = {
@@ -151,27 +159,27 @@ export class FakeNotifications {
       this.handler = handler;
     },
     setNotificationChannelAsync: async (id: string, config: Record<string, unknown>) => {
-      this.calls.push('channel');
+      this.call('channel');
       this.channels.set(id, config);
       return { id, ...config };
     },
     getPermissionsAsync: async () => {
-      this.calls.push('getPermissions');
+      this.call('getPermissions');
       return { status: this.permission, granted: this.permission === 'granted' };
     },
     requestPermissionsAsync: async (options?: unknown) => {
-      this.calls.push('requestPermissions');
+      this.call('requestPermissions');
       this.requests.push(options);
       this.permission = this.answer;
       return { status: this.permission, granted: this.permission === 'granted' };
     },
     getAllScheduledNotificationsAsync: async () => {
-      this.calls.push('list');
+      this.call('list');
       if (this.failListing) throw new Error('listing failed');
       return this.scheduled.map((s) => ({ ...s, content: { ...s.content } }));
     },
     cancelScheduledNotificationAsync: async (identifier: string) => {
-      this.calls.push('cancel');
+      this.call('cancel');
       this.scheduled = this.scheduled.filter((s) => s.identifier !== identifier);
     },
     scheduleNotificationAsync: async (request: {
@@ -179,7 +187,7 @@ export class FakeNotifications {
       content: ScheduledFake['content'];
       trigger: Record<string, unknown>;
     }) => {
-      this.calls.push('schedule');
+      this.call('schedule');
       if (this.failSchedule) throw new Error('scheduling failed');
       const identifier = request.identifier ?? `n${this.scheduled.length + 1}`;
       this.scheduled = this.scheduled.filter((s) => s.identifier !== identifier);

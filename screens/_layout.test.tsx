@@ -4,10 +4,16 @@ import * as Speech from 'expo-speech';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { fakes } from '../jest/fakes';
+import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
 import { Text, TextInput } from '../ui/Text';
 import NotFound from './+not-found';
 import RootLayout from './_layout';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [false, null]),
+}));
 
 const USER_KEY = 'zobu.user.v1';
 
@@ -201,6 +207,26 @@ describe('speech cut on navigation', () => {
 });
 
 describe('root layout start-up', () => {
+  it('requests the three Baloo 2 faces under their names and renders without waiting for them', async () => {
+    const { useFonts } = jest.requireMock('expo-font') as { useFonts: jest.Mock };
+    await start('/onboarding');
+    expect(screen.getByText('welcome')).toBeTruthy();
+    expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual([
+      'Baloo2_600SemiBold',
+      'Baloo2_700Bold',
+      'Baloo2_800ExtraBold',
+    ]);
+  });
+
+  it('starts the reminder check once, ignoring its failure', async () => {
+    setPref('reminder', true);
+    fakes.notifications.unavailable = true;
+    storeUser(ONBOARDED);
+    const result = await start('/');
+    expect(result.getPathname()).toBe('/');
+    expect(fakes.notifications.calls).toEqual(['getPermissions']);
+  });
+
   it('renders every text and text input without font scaling', async () => {
     const result = await start('/onboarding');
     const hosts: { type: string; props: Record<string, unknown> }[] = [];

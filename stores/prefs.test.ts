@@ -1,0 +1,134 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { fakes } from '../jest/fakes';
+import { freshModule, settle } from '../jest/fresh';
+
+type PrefsModule = typeof import('./prefs');
+const KEY = 'zobu.prefs.v1';
+const DEFAULTS = {
+  sound: true,
+  music: true,
+  reminder: false,
+  reminderHour: 17,
+  voiceProfile: 'clear_english',
+  schema: 2,
+};
+
+async function start(stored?: unknown): Promise<PrefsModule> {
+  if (stored !== undefined) fakes.storage.data.set(KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
+  const prefs = freshModule<PrefsModule>('../stores/prefs');
+  await prefs.whenPrefsLoaded();
+  await settle();
+  return prefs;
+}
+
+describe('preference store load', () => {
+  it('first run: defaults, and nothing is written until the first change', async () => {
+    const prefs = await start();
+    expect(prefs.getPrefs()).toEqual(DEFAULTS);
+    expect(fakes.storage.data.has(KEY)).toBe(false);
+    prefs.setPref('music', false);
+    await settle();
+    expect(fakes.storage.json(KEY)).toEqual({ ...DEFAULTS, music: false });
+  });
+
+  it.each([
+    ['a voice that is no profile', { voiceProfile: 'robot' }, {}],
+    ['a null voice', { voiceProfile: null, schema: 2 }, {}],
+    ['"baby" from before the schema field', { voiceProfile: 'baby' }, {}],
+    ['"baby" at schema 1', { voiceProfile: 'baby', schema: 1 }, {}],
+    ['"baby" chosen at schema 2', { voiceProfile: 'baby', schema: 2 }, { voiceProfile: 'baby' }],
+    ['another valid voice before the schema field', { voiceProfile: 'teen' }, { voiceProfile: 'teen' }],
+    ['only sound off', { sound: false }, { sound: false }],
+    ['a field of another version', { reminderHour: 8, theme: 'night' }, { reminderHour: 8, theme: 'night' }],
+  ])('%s loads cleaned, at schema 2, and is written back', async (_case, stored, expected) => {
+    const prefs = await start(stored);
+    const record = { ...DEFAULTS, ...expected };
+    expect(prefs.getPrefs()).toEqual(record);
+    expect(fakes.storage.json(KEY)).toEqual(record);
+  });
+
+  it.each([
+    ['text that is not JSON', '{sound:'],
+    ['a JSON number', '5'],
+    ['JSON null', 'null'],
+  ])('%s leaves the defaults, silently', async (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const prefs = await start(text);
+    expect(prefs.getPrefs()).toEqual(DEFAULTS);
+    expect(fakes.storage.data.get(KEY)).toBe(text);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('a failing read leaves the defaults, silently, and the app can still change them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes.storage.fail('get', KEY);
+    const prefs = await start();
+    expect(prefs.getPrefs()).toEqual(DEFAULTS);
+    prefs.setPref('sound', false);
+    expect(prefs.getPrefs().sound).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('reads storage once however many screens subscribe', async () => {
+    const prefs = await start({ sound: false });
+    renderHook(() => prefs.usePrefs());
+    renderHook(() => prefs.usePrefs());
+    expect(fakes.storage.log.filter((op) => op === `get:${KEY}`)).toHaveLength(1);
+  });
+});
+
+describe('preference changes', () => {
+  it('are seen at once by getPrefs and by subscribers, before the write completes', async () => {
+    const prefs = await start();
+    const { result } = renderHook(() => prefs.usePrefs());
+    fakes.storage.hold();
+    act(() => prefs.setPref('sound', false));
+    expect(prefs.getPrefs().sound).toBe(false);
+    expect(result.current.sound).toBe(false);
+    expect(fakes.storage.data.has(KEY)).toBe(false);
+    await act(async () => fakes.storage.releaseAll());
+    expect(fakes.storage.json(KEY)).toMatchObject({ sound: false });
+  });
+
+  it('made before the first read are laid over the stored record, never lost, and defaults never saved over it', async () => {
+    fakes.storage.data.set(KEY, JSON.stringify({ reminder: true, reminderHour: 8, schema: 2 }));
+    fakes.storage.hold();
+    const prefs = freshModule<PrefsModule>('../stores/prefs');
+    prefs.setPref('sound', false);
+    expect(prefs.getPrefs()).toEqual({ ...DEFAULTS, sound: false });
+    await settle();
+    expect(fakes.storage.pending.map((op) => op.kind)).toEqual(['get']);
+
+    await act(async () => fakes.storage.releaseAll());
+    await settle();
+    const expected = { ...DEFAULTS, reminder: true, reminderHour: 8, sound: false };
+    expect(prefs.getPrefs()).toEqual(expected);
+    expect(fakes.storage.json(KEY)).toEqual(expected);
+    expect(fakes.storage.log).toEqual([`get:${KEY}`, `set:${KEY}`]);
+  });
+
+  it('land in call order even when storage completes them out of order', async () => {
+    const prefs = await start();
+    fakes.storage.hold();
+    for (const hour of [8, 12, 15, 20]) prefs.setPref('reminderHour', hour);
+    for (let i = 0; i < 10; i++) {
+      await settle();
+      fakes.storage.completeNewestFirst();
+    }
+    expect(fakes.storage.json(KEY)).toMatchObject({ reminderHour: 20 });
+  });
+
+  it('keep working when the write fails', async () => {
+    const prefs = await start();
+    fakes.storage.fail('set', KEY);
+    prefs.setPref('music', false);
+    await settle();
+    expect(prefs.getPrefs().music).toBe(false);
+    fakes.storage.failures.clear();
+    prefs.setPref('sound', false);
+    await settle();
+    expect(fakes.storage.json(KEY)).toMatchObject({ music: false, sound: false });
+  });
+});
