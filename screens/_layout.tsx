@@ -7,8 +7,9 @@ import { Stack, useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-// The preference store starts its read with the root layout, not with the first screen that asks.
+// The preference and language stores start their reads with the root layout, not with the first screen that asks.
 import '../stores/prefs';
+import '../voice/lang';
 import { ensureReminder } from '../stores/reminder';
 import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createStore, useStoreValue } from '../stores/moduleStore';
 import { persistedKey } from '../stores/persist';
 
@@ -36,6 +37,15 @@ const langStore = createStore<string>({
 
 // Read as soon as anything imports the language, so the first screen rarely draws in English.
 void langStore.ensureLoaded();
+
+// On the web the page's language follows the app's, for screen readers and the browser's voices.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  const mark = () => {
+    document.documentElement.lang = langStore.get();
+  };
+  mark();
+  langStore.subscribe(mark);
+}
 
 export function getLang(): string {
   return langStore.get();

@@ -1,0 +1,93 @@
+// Shared pieces of the journeys: the system Chromium, a phone-sized page, and what the page did.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
+export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--enable-unsafe-swiftshader',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+// Runs in the page before the app: records speech and every test id that ever appeared.
+function pageProbe() {
+  const w = window;
+  w.__spoken = [];
+  w.__seenTestIds = new Set();
+  if (w.speechSynthesis) {
+    const speak = w.speechSynthesis.speak.bind(w.speechSynthesis);
+    w.speechSynthesis.speak = (u) => {
+      w.__spoken.push({ text: u.text, lang: u.lang, pitch: u.pitch, rate: u.rate, voice: u.voice?.name ?? null });
+      try {
+        speak(u);
+      } catch {
+        // recording is what matters here
+      }
+    };
+  }
+  const note = (node) => {
+    if (node.nodeType !== 1) return;
+    const id = node.getAttribute('data-testid');
+    if (id) w.__seenTestIds.add(id);
+    node.querySelectorAll?.('[data-testid]').forEach((el) => w.__seenTestIds.add(el.getAttribute('data-testid')));
+  };
+  new MutationObserver((records) => {
+    for (const r of records) r.addedNodes.forEach(note);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** A fresh phone-sized page with nothing stored; tracks requests that leave the app's origin. */
+export async function openPhone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  const origin = new URL(BASE_URL).origin;
+  const foreign = [];
+  const errors = [];
+  page.on('request', (req) => {
+    const url = req.url();
+    if (!url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin) foreign.push(url);
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return {
+    page,
+    context,
+    foreign,
+    errors,
+    seenTestIds: () => page.evaluate(() => Array.from(window.__seenTestIds)),
+    spoken: () => page.evaluate(() => window.__spoken),
+    shot: (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }),
+  };
+}

@@ -1,0 +1,33 @@
+// Exports the web app, serves it on 127.0.0.1 and runs the journeys against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { serveDist } from './server.mjs';
+
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const server = await serveDist(dist);
+const journeys = readdirSync(import.meta.dirname)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => join(import.meta.dirname, f));
+// The server lives in this process, so the journeys run in a child that does not block it.
+const status = await new Promise((done) => {
+  const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...journeys], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: server.url },
+  });
+  child.on('exit', (code) => done(code ?? 1));
+});
+await server.close();
+process.exit(status);
