@@ -1,3 +1,4 @@
+// Route files cannot have tests beside them: the router takes every file under screens/ as a route.
 import { Tabs, router } from 'expo-router';
 import { act, renderRouter, screen, fireEvent } from 'expo-router/testing-library';
 import * as Speech from 'expo-speech';
@@ -7,8 +8,8 @@ import { fakes } from '../jest/fakes';
 import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
 import { Text, TextInput } from '../ui/Text';
-import NotFound from './+not-found';
-import RootLayout from './_layout';
+import NotFound from '../screens/+not-found';
+import RootLayout from '../screens/_layout';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
