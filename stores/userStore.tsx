@@ -14,7 +14,7 @@ export interface UserProfile {
 
 export const DEFAULT_USER: UserProfile = Object.freeze({ name: '', age: '7-9', onboardedAt: null });
 
-const USER_KEY = 'zobu.user.v1';
+const userKey = persistedKey('zobu.user.v1', { tag: '[userStore]' });
 
 export interface UserContextValue {
   user: UserProfile;
@@ -28,7 +28,7 @@ const UserContext = createContext<UserContextValue | null>(null);
 
 function createUserStore(): Store<UserProfile> {
   return createStore<UserProfile>({
-    storage: persistedKey(USER_KEY, { tag: '[userStore]' }),
+    storage: userKey,
     defaults: DEFAULT_USER,
     fromStored: (value) => {
       if (!isRecord(value)) {
@@ -61,9 +61,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
     };
   }, [store]);
 
-  const actions = useMemo(() => {
-    const storage = persistedKey(USER_KEY, { tag: '[userStore]' });
-    return {
+  const actions = useMemo(
+    () => ({
       setUser: (patch: Partial<UserProfile>) => store.update((prev) => ({ ...prev, ...patch })),
       completeOnboarding: (name: string, age: AgeBand) =>
         store.update((prev) => ({
@@ -73,11 +72,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
           onboardedAt: new Date().toISOString(),
         })),
       reset: async () => {
-        await storage.remove();
+        await userKey.remove();
         store.replaceUnsaved(DEFAULT_USER);
       },
-    };
-  }, [store]);
+    }),
+    [store],
+  );
 
   const value = useMemo(() => ({ user, loading, ...actions }), [user, loading, actions]);
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
