@@ -1,0 +1,45 @@
+import type {
+  ANIMALS,
+  ANIMALS_ADV,
+  COLORS,
+  COLORS_ADV,
+  NUMBERS,
+  NUMBERS_ADV,
+  SHAPES,
+  SHAPES_ADV,
+  WORDS,
+} from '../vocab';
+
+type Keys<T extends readonly { key: string }[]> = T[number]['key'];
+type Letter = (typeof WORDS)[number]['letter'];
+
+/** The interface texts the packs carry: the first twelve of UI. */
+export const PACK_UI_KEYS = [
+  'tapToHear',
+  'next',
+  'colors',
+  'shapes',
+  'animals',
+  'numbers',
+  'words',
+  'play',
+  'tapBubbles',
+  'language',
+  'basic',
+  'advanced',
+] as const;
+
+export type FullPackKey =
+  | `col.${Keys<typeof COLORS> | Keys<typeof COLORS_ADV>}`
+  | `shp.${Keys<typeof SHAPES> | Keys<typeof SHAPES_ADV>}`
+  | `ani.${Keys<typeof ANIMALS> | Keys<typeof ANIMALS_ADV>}`
+  | `num.${(typeof NUMBERS)[number]['n'] | (typeof NUMBERS_ADV)[number]['n']}`
+  | `wrd.${Letter}`
+  | `wra.${Letter}`
+  | `ui.${(typeof PACK_UI_KEYS)[number]}`;
+
+/** The six smaller packs: no advanced words, and no basic "X". */
+export type SmallPackKey = Exclude<FullPackKey, `wra.${string}` | 'wrd.X'>;
+
+export type FullPack = Record<FullPackKey, string>;
+export type SmallPack = Record<SmallPackKey, string>;

@@ -1,0 +1,12 @@
+// Rebuilds every generated asset. Each generator is deterministic, so a rebuild changes no byte.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const generators = ['pictures.mjs'];
+for (const name of generators) {
+  const path = join(import.meta.dirname, name);
+  if (!existsSync(path)) continue;
+  const run = spawnSync(process.execPath, [path], { stdio: 'inherit' });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
