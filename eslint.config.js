@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,6 +28,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Build tools, the jest set-up and the journeys run on Node.
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'jest/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Tests load modules afresh with require to simulate a new app start.

@@ -87,16 +87,26 @@ export class FakeSpeech {
   events: string[] = [];
   spoken: SpeechCall[] = [];
   failStop = false;
+  failSpeak = false;
+  voices: { identifier: string; name?: string; language?: string; quality?: string }[] = [];
+  failVoices = false;
+  /** The voice list never arrives, as in a browser that announces none. */
+  hangVoices = false;
 
   reset() {
     this.events = [];
     this.spoken = [];
     this.failStop = false;
+    this.failSpeak = false;
+    this.voices = [];
+    this.failVoices = false;
+    this.hangVoices = false;
   }
 
   module = {
     speak: (text: string, options?: Record<string, unknown>) => {
       this.events.push(`speak:${text}`);
+      if (this.failSpeak) throw new Error('engine gone');
       this.spoken.push({ text, options });
     },
     stop: () => {
@@ -104,7 +114,12 @@ export class FakeSpeech {
       if (this.failStop) throw new Error('engine gone');
       return Promise.resolve();
     },
-    getAvailableVoicesAsync: () => Promise.resolve([]),
+    getAvailableVoicesAsync: () => {
+      this.events.push('voices');
+      if (this.hangVoices) return new Promise(() => undefined);
+      if (this.failVoices) return Promise.reject(new Error('no voice list'));
+      return Promise.resolve(this.voices.map((v) => ({ ...v })));
+    },
     isSpeakingAsync: () => Promise.resolve(false),
   };
 
@@ -197,10 +212,86 @@ export class FakeNotifications {
   };
 }
 
+export class FakePlayer {
+  volume = 1;
+  plays = 0;
+  seeks: number[] = [];
+  constructor(
+    readonly source: unknown,
+    private readonly owner: FakeAudio,
+  ) {}
+  play() {
+    this.plays += 1;
+    this.owner.events.push(`play:${this.owner.nameOf(this.source)}`);
+  }
+  seekTo(seconds: number) {
+    this.seeks.push(seconds);
+    return Promise.resolve();
+  }
+}
+
+export class FakeAudio {
+  players: FakePlayer[] = [];
+  events: string[] = [];
+  modes: unknown[] = [];
+  failMode = false;
+  /** Sources whose player cannot be made (until cleared). */
+  failing = new Set<unknown>();
+  names = new Map<unknown, string>();
+
+  reset() {
+    this.players = [];
+    this.events = [];
+    this.modes = [];
+    this.failMode = false;
+    this.failing.clear();
+  }
+
+  nameOf(source: unknown) {
+    return this.names.get(source) ?? String(source);
+  }
+
+  module = {
+    setAudioModeAsync: async (mode: unknown) => {
+      this.modes.push(mode);
+      if (this.failMode) throw new Error('no audio session');
+    },
+    createAudioPlayer: (source: unknown) => {
+      if (this.failing.has(source)) throw new Error('cannot load');
+      const player = new FakePlayer(source, this);
+      this.players.push(player);
+      this.events.push(`load:${this.nameOf(source)}`);
+      return player;
+    },
+  };
+}
+
+export class FakeHaptics {
+  events: string[] = [];
+  fail = false;
+  reset() {
+    this.events = [];
+    this.fail = false;
+  }
+  private record(e: string) {
+    if (this.fail) throw new Error('no motor');
+    this.events.push(e);
+    return Promise.resolve();
+  }
+  module = {
+    ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+    NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+    impactAsync: (style: string) => this.record(`impact:${style}`),
+    notificationAsync: (type: string) => this.record(`notification:${type}`),
+  };
+}
+
 interface Fakes {
   storage: FakeStorage;
   speech: FakeSpeech;
   notifications: FakeNotifications;
+  audio: FakeAudio;
+  haptics: FakeHaptics;
 }
 
 const holder = globalThis as typeof globalThis & { __zobuFakes?: Fakes };
@@ -208,6 +299,8 @@ holder.__zobuFakes ??= {
   storage: new FakeStorage(),
   speech: new FakeSpeech(),
   notifications: new FakeNotifications(),
+  audio: new FakeAudio(),
+  haptics: new FakeHaptics(),
 };
 
 export const fakes: Fakes = holder.__zobuFakes;

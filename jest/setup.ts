@@ -15,10 +15,22 @@ jest.mock('expo-notifications', () => {
   return { __esModule: true, ...f.notifications.module };
 });
 
+jest.mock('expo-audio', () => {
+  const { fakes: f } = jest.requireActual('./fakes');
+  return { __esModule: true, ...f.audio.module };
+});
+
+jest.mock('expo-haptics', () => {
+  const { fakes: f } = jest.requireActual('./fakes');
+  return { __esModule: true, ...f.haptics.module };
+});
+
 beforeEach(() => {
   fakes.storage.reset();
   fakes.speech.reset();
   fakes.notifications.reset();
+  fakes.audio.reset();
+  fakes.haptics.reset();
 });
 
 // The app's own config, as a native build would carry it (links and the unmatched-route screen read its scheme).

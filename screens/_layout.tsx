@@ -14,6 +14,7 @@ import { ensureReminder } from '../stores/reminder';
 import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';
 import { stopEngine } from '../voice/engine';
+import { warmTTS } from '../voice/speech';
 
 const CREAM = '#FFFBF5';
 
@@ -23,6 +24,7 @@ export default function RootLayout() {
 
   useEffect(() => {
     ensureReminder().catch(() => undefined);
+    warmTTS().catch(() => undefined);
   }, []);
 
   return (

@@ -8,6 +8,7 @@ import { fakes } from '../jest/fakes';
 import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
 import { Text, TextInput } from '../ui/Text';
+import { warmTTS } from '../voice/speech';
 import NotFound from '../screens/+not-found';
 import RootLayout from '../screens/_layout';
 
@@ -172,7 +173,12 @@ describe('onboarding gate', () => {
 });
 
 describe('speech cut on navigation', () => {
-  beforeEach(() => storeUser(ONBOARDED));
+  beforeEach(async () => {
+    // The start-up warm-up speaks and stops once per run; get it out of the way.
+    await warmTTS();
+    fakes.speech.reset();
+    storeUser(ONBOARDED);
+  });
 
   it('does not stop on first mount or on a re-render of the same path', async () => {
     await start('/');

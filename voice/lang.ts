@@ -61,7 +61,8 @@ export function useLang(): string {
 }
 
 export function t(text: LocalizedText): string {
-  const entry = (text as Record<string, string | null | undefined>)[langStore.get()];
+  const code = langStore.get();
+  const entry = Object.hasOwn(text, code) ? (text as Record<string, string | null | undefined>)[code] : undefined;
   return entry ?? text.en;
 }
 

@@ -1,0 +1,77 @@
+import type { EngineVoice, SpeakOptions } from './engine';
+
+export type { EngineVoice, SpeakOptions };
+export const VOICE_LIST_TIMEOUT_MS = 2000;
+
+/*
+ * The browser's speechSynthesis, used directly. The web speech module of expo-speech waits
+ * for the voice list before every utterance that names a voice (forever when the browser
+ * never announces one) and speaks a microtask late, so a quick stop-then-speak could queue
+ * the older word behind the newer. Here speaking is synchronous and voices come from the
+ * list already read.
+ */
+
+function synth(): SpeechSynthesis | undefined {
+  return typeof window !== 'undefined' ? window.speechSynthesis : undefined;
+}
+
+let known: SpeechSynthesisVoice[] = [];
+
+export function engineSpeak(text: string, options: SpeakOptions): void {
+  try {
+    const engine = synth();
+    if (!engine) return;
+    const u = new SpeechSynthesisUtterance(text);
+    if (options.language !== undefined) u.lang = options.language;
+    if (options.pitch !== undefined) u.pitch = options.pitch;
+    if (options.rate !== undefined) u.rate = options.rate;
+    if (options.volume !== undefined) u.volume = options.volume;
+    if (options.voice !== undefined) {
+      const voice = known.find((v) => v.voiceURI === options.voice);
+      if (voice) u.voice = voice;
+    }
+    engine.speak(u);
+  } catch {
+    // no engine, no words
+  }
+}
+
+export function stopEngine(): void {
+  try {
+    synth()?.cancel();
+  } catch {
+    // nothing to stop
+  }
+}
+
+function toEngineVoice(v: SpeechSynthesisVoice): EngineVoice {
+  return { identifier: v.voiceURI, name: v.name, language: v.lang, quality: 'Default' };
+}
+
+export function listVoices(): Promise<EngineVoice[]> {
+  return new Promise<EngineVoice[]>((resolve, reject) => {
+    const engine = synth();
+    if (!engine) {
+      reject(new Error('speechSynthesis is not available'));
+      return;
+    }
+    const finish = () => {
+      clearTimeout(timer);
+      engine.removeEventListener?.('voiceschanged', onChange);
+      known = engine.getVoices();
+      resolve(known.map(toEngineVoice));
+    };
+    const onChange = () => {
+      if (engine.getVoices().length > 0) finish();
+    };
+    // Browsers announce voices late and some never do: wait a bounded time.
+    const timer = setTimeout(finish, VOICE_LIST_TIMEOUT_MS);
+    try {
+      if (engine.getVoices().length > 0) finish();
+      else engine.addEventListener?.('voiceschanged', onChange);
+    } catch (error) {
+      clearTimeout(timer);
+      reject(error);
+    }
+  });
+}

@@ -1,0 +1,92 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import * as Haptics from 'expo-haptics';
+import { getPrefs } from '../stores/prefs';
+
+const SOUNDS = {
+  tap: require('../assets/sfx/tap.wav'),
+  correct: require('../assets/sfx/correct.wav'),
+  wrong: require('../assets/sfx/wrong.wav'),
+  coin: require('../assets/sfx/coin.wav'),
+  unlock: require('../assets/sfx/unlock.wav'),
+  levelup: require('../assets/sfx/levelup.wav'),
+} as const;
+
+export type SoundName = keyof typeof SOUNDS;
+type HapticKind = 'light' | 'medium' | 'success' | 'warning';
+
+const VOLUME = 0.7;
+
+// One long-lived player per sound: fresh players per tap stall some Android devices.
+const players = new Map<SoundName, AudioPlayer>();
+
+function makePlayer(name: SoundName): AudioPlayer {
+  const player = createAudioPlayer(SOUNDS[name]);
+  player.volume = VOLUME;
+  return player;
+}
+
+async function preload(): Promise<void> {
+  try {
+    await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers' });
+  } catch {
+    return;
+  }
+  for (const name of Object.keys(SOUNDS) as SoundName[]) {
+    try {
+      players.set(name, makePlayer(name));
+    } catch {
+      // loaded on its first event instead
+    }
+  }
+}
+
+void preload();
+
+export function playSfx(name: SoundName): void {
+  if (!getPrefs().sound) return;
+  const cached = players.get(name);
+  try {
+    if (cached) {
+      // Rewinding keeps one sound from playing twice at once.
+      void Promise.resolve(cached.seekTo(0)).catch(() => undefined);
+      cached.play();
+      return;
+    }
+    const player = makePlayer(name);
+    players.set(name, player);
+    player.play();
+  } catch {
+    // a silent device is fine
+  }
+}
+
+export function haptic(kind: HapticKind): void {
+  if (!getPrefs().sound) return;
+  try {
+    const done =
+      kind === 'success'
+        ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)
+        : kind === 'warning'
+          ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning)
+          : Haptics.impactAsync(kind === 'medium' ? Haptics.ImpactFeedbackStyle.Medium : Haptics.ImpactFeedbackStyle.Light);
+    void Promise.resolve(done).catch(() => undefined);
+  } catch {
+    // no motor, no buzz
+  }
+}
+
+function event(name: SoundName, kind: HapticKind) {
+  return () => {
+    playSfx(name);
+    haptic(kind);
+  };
+}
+
+export const feedback = {
+  tap: event('tap', 'light'),
+  correct: event('correct', 'success'),
+  wrong: event('wrong', 'warning'),
+  coin: event('coin', 'light'),
+  unlock: event('unlock', 'medium'),
+  levelup: event('levelup', 'success'),
+} as const;

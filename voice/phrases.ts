@@ -1,0 +1,77 @@
+import { getPrefs } from '../stores/prefs';
+import { engineSpeak, stopEngine } from './engine';
+import { getLang, speechLocale, t, type LocalizedText } from './lang';
+import { resolveProfile } from './speech';
+
+export const PRAISES: Readonly<Record<string, readonly string[]>> = {
+  en: ['Yes!', 'Good!', 'Well done!', 'Yay!', 'Nice!'],
+  ta: ['ஆமாம்!', 'நன்று!', 'சபாஷ்!', 'ரொம்ப நல்லது!', 'அருமை!'],
+  hi: ['हाँ!', 'शाबाश!', 'बहुत बढ़िया!', 'अच्छा!', 'वाह!'],
+  te: ['అవును!', 'భలే!', 'చాలా బాగుంది!', 'శభాష్!', 'బాగుంది!'],
+};
+
+export const NARRATION = {
+  'great-job': 'Great job!',
+  yes: 'Yes!',
+  'try-again': 'Try again!',
+  awesome: 'Awesome!',
+  'you-did-it': 'You did it!',
+  'way-to-go': 'Way to go!',
+  almost: 'Almost!',
+  brilliant: 'Brilliant!',
+  'keep-going': 'Keep going!',
+  smart: "You're so smart!",
+  'hi-zobu': "Hi! I'm ZOBU!",
+  'lets-play': "Let's play!",
+  'welcome-back': 'Welcome back!',
+  'new-trophy': 'New trophy unlocked!',
+  'level-up': 'Level up!',
+  streak: 'Streak!',
+  'mystery-box': 'Mystery box!',
+  'bye-bye': 'See you soon!',
+  wow: 'Wow!',
+  super: 'Super!',
+} as const;
+
+export type NarrationClip = keyof typeof NARRATION;
+
+// Sound off means silence, and a word already being said is left alone.
+function speak(text: string, locale: string): void {
+  if (!getPrefs().sound) return;
+  stopEngine();
+  const { voice, pitch, rate } = resolveProfile(getPrefs().voiceProfile);
+  // The profile's voice was ranked for English accents; other languages get the engine's own.
+  engineSpeak(text, { language: locale, pitch, rate, voice: locale.startsWith('en') ? voice : undefined });
+}
+
+export function sayLoc(text: LocalizedText): void {
+  speak(t(text), speechLocale());
+}
+
+export function say(text: string, locale: string = speechLocale()): void {
+  speak(text, locale);
+}
+
+export function sayPraise(index = 0): void {
+  const lang = getLang();
+  const list = Object.hasOwn(PRAISES, lang) ? PRAISES[lang] : PRAISES.en;
+  speak(list[Math.abs(index) % list.length], speechLocale());
+}
+
+export function stopSpeaking(): void {
+  stopEngine();
+}
+
+/** Speaks an English cheer by clip id (or the fallback text); completes at once. */
+export async function narrate(clip: string, fallback?: string): Promise<void> {
+  if (!getPrefs().sound) return;
+  const text = Object.hasOwn(NARRATION, clip) ? NARRATION[clip as NarrationClip] : fallback;
+  if (!text) return;
+  stopEngine();
+  const { voice, pitch, rate } = resolveProfile(getPrefs().voiceProfile);
+  engineSpeak(text, { voice, pitch, rate });
+}
+
+export function stopNarration(): void {
+  stopEngine();
+}
