@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled through literal requires */
 // Which picture shows which catalogue row. Bundlers need every picture named literally,
 // so this file lists them all; a test checks that each file exists.
 import type { ImageSourcePropType } from 'react-native';
