@@ -1,14 +1,11 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-// Reuse the preset's asset pattern, with a transformer that keeps each asset's path.
-const assetPattern = Object.keys(expoPreset.transform).find((pattern) => pattern.includes('wav'));
-
+// Pictures and sounds become { testUri: their path }, so tests can tell them apart and check
+// that each named file exists; fonts keep the preset's transform, which the font loader expects.
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
-    ...expoPreset.transform,
-    [assetPattern]: '<rootDir>/jest/assetTransformer.js',
+    '\\.(png|wav|glb)$': '<rootDir>/jest/assetTransformer.js',
+    ...require('jest-expo/jest-preset').transform,
   },
 };
