@@ -15,8 +15,11 @@ import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';
 import { stopEngine } from '../voice/engine';
 import { warmTTS } from '../voice/speech';
+import { AppDialogHost } from '../ui/AppDialogHost';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { PAGE_CREAM } from '../ui/theme';
 
-const CREAM = '#FFFBF5';
+const CREAM = PAGE_CREAM;
 
 export default function RootLayout() {
   // Fonts load in the background: text uses the system face until they are in, and a failure keeps it.
@@ -28,18 +31,21 @@ export default function RootLayout() {
   }, []);
 
   return (
-    <UserProvider>
-      <OnboardingGate>
-        <StatusBar style="dark" />
-        <Stack
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CREAM } }}
-          layout={({ state, children }) => <SpeechCut state={state as NavState}>{children}</SpeechCut>}
-        >
-          <Stack.Screen name="onboarding" />
-          <Stack.Screen name="(tabs)" />
-        </Stack>
-      </OnboardingGate>
-    </UserProvider>
+    <ErrorBoundary>
+      <UserProvider>
+        <OnboardingGate>
+          <StatusBar style="dark" />
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CREAM } }}
+            layout={({ state, children }) => <SpeechCut state={state as NavState}>{children}</SpeechCut>}
+          >
+            <Stack.Screen name="onboarding" />
+            <Stack.Screen name="(tabs)" />
+          </Stack>
+          <AppDialogHost />
+        </OnboardingGate>
+      </UserProvider>
+    </ErrorBoundary>
   );
 }
 

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { registerDialogHost, type DialogButton, type DialogRequest } from './Alert';
+import { Text } from './Text';
+import { FONT } from './theme';
+
+const LOOKS = {
+  default: { backgroundColor: '#EC4899', color: '#FFFFFF' },
+  cancel: { backgroundColor: '#F1F5F9', color: '#475569' },
+  destructive: { backgroundColor: '#EF4444', color: '#FFFFFF' },
+} as const;
+
+const OK: DialogButton[] = [{ text: 'OK', style: 'default' }];
+
+/** Shows raised dialogs one at a time, oldest first, above every screen. */
+export function AppDialogHost() {
+  const [queue, setQueue] = useState<DialogRequest[]>([]);
+
+  useEffect(() => registerDialogHost((request) => setQueue((q) => [...q, request])), []);
+
+  const current = queue[0];
+  const dismiss = () => setQueue((q) => q.slice(1));
+  const press = (button: DialogButton) => {
+    // Removed first: a dialog raised by the action waits behind those already queued.
+    dismiss();
+    button.onPress?.();
+  };
+
+  const buttons = current?.buttons?.length ? current.buttons : OK;
+  const stacked = buttons.length >= 3;
+
+  return (
+    <Modal visible={current !== undefined} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+      <View style={styles.backdrop} testID="dialog-backdrop">
+        {current ? (
+          <View style={styles.card} accessibilityRole="alert" testID="dialog-card">
+            {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            <View style={stacked ? styles.column : styles.row}>
+              {buttons.map((button, i) => {
+                const look = LOOKS[button.style ?? 'default'];
+                return (
+                  <Pressable
+                    key={`${i}-${button.text}`}
+                    accessibilityRole="button"
+                    onPress={() => press(button)}
+                    style={({ pressed }) => [
+                      styles.button,
+                      !stacked && styles.shared,
+                      { backgroundColor: look.backgroundColor },
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={[styles.buttonText, { color: look.color }]}>{button.text}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 22,
+    padding: 20,
+    shadowColor: '#0F172A',
+    shadowOpacity: 0.18,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+  title: { fontFamily: FONT.xb, fontSize: 20, color: '#1E293B', textAlign: 'center' },
+  message: { fontFamily: FONT.sb, fontSize: 15, color: '#475569', textAlign: 'center', marginTop: 6 },
+  row: { flexDirection: 'row', gap: 10, marginTop: 18 },
+  column: { gap: 10, marginTop: 18 },
+  button: { borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
+  shared: { flex: 1 },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontFamily: FONT.b, fontSize: 16 },
+});
