@@ -20,6 +20,11 @@ module.exports = defineConfig([
               message: 'Use Text and TextInput from ui/Text: they ignore the font-size setting.',
             },
             {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: "Use Alert from ui/Alert: dialogs are the app's own, never the platform's.",
+            },
+            {
               name: '@react-navigation/native',
               message: 'Import navigation from expo-router.',
             },

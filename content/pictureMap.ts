@@ -228,3 +228,25 @@ export const WEATHER_ADV_IMG: PictureMap = {
   snowman: require('../assets/learn/weather/advanced/snowman.png'),
   sunrise: require('../assets/learn/weather/advanced/sunrise.png'),
 };
+/** Home tiles, by category id. */
+export const HOME_IMG: PictureMap = {
+  colors: require('../assets/ui/home/colors.png'),
+  shapes: require('../assets/ui/home/shapes.png'),
+  numbers: require('../assets/ui/home/numbers.png'),
+  animals: require('../assets/ui/home/animals.png'),
+  fruits: require('../assets/ui/home/fruits.png'),
+  body: require('../assets/ui/home/body.png'),
+  family: require('../assets/ui/home/family.png'),
+  vehicles: require('../assets/ui/home/vehicles.png'),
+  weather: require('../assets/ui/home/weather.png'),
+  words: require('../assets/ui/home/words.png'),
+  play: require('../assets/ui/home/play.png'),
+  whereis: require('../assets/ui/home/whereis.png'),
+};
+
+/** The mascot's flat picture, for screens that show it still. */
+export const ZOBU_PICTURE: ImageSourcePropType = require('../assets/zobu-character.png');
+
+export const SHELF_IMG: ImageSourcePropType = require('../assets/ui/shelf.png');
+export const BUSH_LEFT_IMG: ImageSourcePropType = require('../assets/ui/bush_left.png');
+export const BUSH_RIGHT_IMG: ImageSourcePropType = require('../assets/ui/bush_right.png');
