@@ -20,11 +20,13 @@ export function findChromium() {
   throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
 }
 
+/** E2E_REAL_VOICES=1 lets Chromium list the system's speech-dispatcher voices. */
 export function launch() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ...(process.env.E2E_REAL_VOICES ? ['--enable-speech-dispatcher'] : []),
       '--disable-gpu',
       '--enable-unsafe-swiftshader',
       '--disable-quic',
@@ -44,7 +46,15 @@ function pageProbe() {
   if (w.speechSynthesis) {
     const speak = w.speechSynthesis.speak.bind(w.speechSynthesis);
     w.speechSynthesis.speak = (u) => {
-      w.__spoken.push({ text: u.text, lang: u.lang, pitch: u.pitch, rate: u.rate, voice: u.voice?.name ?? null });
+      w.__spoken.push({
+        text: u.text,
+        lang: u.lang,
+        pitch: u.pitch,
+        rate: u.rate,
+        volume: u.volume,
+        voice: u.voice?.name ?? null,
+        voiceLang: u.voice?.lang ?? null,
+      });
       try {
         speak(u);
       } catch {

@@ -248,7 +248,7 @@ export class FakeAudio {
   }
 
   nameOf(source: unknown) {
-    return this.names.get(source) ?? String(source);
+    return this.names.get(source) ?? (source as { testUri?: string } | null)?.testUri ?? String(source);
   }
 
   module = {

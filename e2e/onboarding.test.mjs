@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { BASE_URL, launch, openPhone } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a new child goes through onboarding to a Home that greets them, and stays there after a reload', async () => {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.goto(`${BASE_URL}/`);
+  await page.waitForURL(/\/onboarding$/);
+  await page.getByText("Hi! I'm ZOBU.").waitFor();
+
+  // The silent warm-up: a blank at volume 0, before any word.
+  await page.waitForFunction(() => window.__spoken.length > 0);
+  const [warm] = await phone.spoken();
+  assert.equal(warm.text, ' ');
+  assert.equal(warm.volume, 0);
+
+  await page.getByTestId('onboarding-name').fill('  Mia ');
+  await page.getByTestId('voice-tile-kid_girl').click();
+  await page.getByTestId('voice-tile-teen').click();
+  const previews = (await phone.spoken()).slice(1);
+  assert.deepEqual(
+    // The browser keeps pitch and rate as 32-bit floats.
+    previews.map(({ text, pitch, rate, lang }) => ({ text, pitch: +pitch.toFixed(2), rate: +rate.toFixed(2), lang })),
+    [
+      { text: "Hi Mia! I'm ZOBU!", pitch: 1.32, rate: 0.96, lang: '' },
+      { text: "Hi Mia! I'm ZOBU!", pitch: 1.12, rate: 0.97, lang: '' },
+    ],
+  );
+  await phone.shot('onboarding');
+
+  await page.getByTestId('onboarding-play').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByText('Hi, Mia!').waitFor();
+  await page.waitForFunction(() => Array.from(document.images).filter((i) => i.src.includes('/home/')).every((i) => i.complete && i.naturalWidth > 0));
+  await phone.shot('home');
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('zobu.user.v1')));
+  assert.equal(stored.name, 'Mia');
+  assert.equal(JSON.parse(await page.evaluate(() => localStorage.getItem('zobu.prefs.v1'))).voiceProfile, 'teen');
+
+  await page.reload();
+  await page.getByText('Hi, Mia!').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  // A tile shows its check at once and opens its path 160 ms later.
+  const tapped = Date.now();
+  await page.getByTestId('tile-animals').click();
+  await page.getByTestId('tile-check-animals').waitFor();
+  await page.waitForURL(/\/games\/baby\/animals$/);
+  assert.ok(Date.now() - tapped >= 150, 'the push waits for the tile to show its check');
+
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.foreign, []);
+  await phone.context.close();
+});

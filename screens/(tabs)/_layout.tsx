@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { StyleSheet, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '../../ui/Text';
+import { FONT } from '../../ui/theme';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+function tab(title: string, glyph: Glyph) {
+  return {
+    title,
+    tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
+      <Ionicons name={glyph} size={size} color={color as string} />
+    ),
+    tabBarLabel: ({ color }: { color: ColorValue }) => (
+      <Text numberOfLines={1} style={[styles.label, { color }]}>
+        {title}
+      </Text>
+    ),
+  };
+}
+
+export default function TabsLayout() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#F0625F',
+        tabBarInactiveTintColor: '#9AA3B2',
+        tabBarAllowFontScaling: false,
+        // A floating pill that clears the gesture area; the screens run on underneath it.
+        tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6 }],
+      }}
+    >
+      <Tabs.Screen name="index" options={tab('Home', 'home')} />
+      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp')} />
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 46,
+    right: 46,
+    height: 54,
+    paddingBottom: 0,
+    paddingTop: 0,
+    borderRadius: 27,
+    borderTopWidth: 0,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.14,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 10,
+  },
+  label: { width: 96, textAlign: 'center', fontFamily: FONT.b, fontSize: 10.5 },
+});

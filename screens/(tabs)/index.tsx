@@ -1,0 +1,249 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CATEGORIES, type Category } from '../../content/categories';
+import { HOME_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
+import { UI } from '../../content/vocab';
+import { cleanName, useUser } from '../../stores/userStore';
+import { Alert } from '../../ui/Alert';
+import { Text, TextInput } from '../../ui/Text';
+import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
+import { t, useLang } from '../../voice/lang';
+
+const PUSH_DELAY_MS = 160;
+
+/** Sizes from the window width: the mascot picture and the three-column tiles. */
+export function homeSizes(width: number) {
+  const tileWidth = Math.floor((width - 32 - 20 - 3) / 3);
+  return { mascot: Math.min(width - 260, 90), tileWidth, tileHeight: Math.round(tileWidth * 1.04) };
+}
+
+export default function Home() {
+  useLang();
+  const { user, setUser } = useUser();
+  const { width } = useWindowDimensions();
+  const { mascot, tileWidth, tileHeight } = homeSizes(width);
+  const [renaming, setRenaming] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [lastTapped, setLastTapped] = useState<string | null>(null);
+  const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelPush = () => {
+    if (scheduled.current) clearTimeout(scheduled.current);
+    scheduled.current = null;
+  };
+  useEffect(() => cancelPush, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLastTapped(null);
+      cancelPush();
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        Alert.alert(
+          'Leave ZOBU Rizoza?',
+          'Do you want to close the app?',
+          [
+            { text: 'Stay', style: 'cancel' },
+            { text: 'Quit', style: 'destructive', onPress: () => BackHandler.exitApp() },
+          ],
+          { cancelable: true },
+        );
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  const openRename = () => {
+    setTyped(user.name);
+    setRenaming(true);
+  };
+  const save = () => {
+    void setUser({ name: cleanName(typed) });
+    setRenaming(false);
+  };
+
+  const tapTile = (category: Category) => {
+    // One tap at a time: a push already on its way swallows further taps.
+    if (scheduled.current) return;
+    setLastTapped(category.id);
+    scheduled.current = setTimeout(() => {
+      scheduled.current = null;
+      router.push(category.href as never);
+    }, PUSH_DELAY_MS);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Text style={[styles.deco, styles.star]}>⭐</Text>
+        <Text style={[styles.deco, styles.cloud]}>☁️</Text>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Change player" testID="home-person" onPress={openRename} style={styles.round}>
+            <Ionicons name="person" size={20} color={PALETTE.navy} />
+          </Pressable>
+          <Pressable style={styles.greeting} onPress={openRename} testID="home-greeting">
+            <Text numberOfLines={1} style={styles.hello}>
+              Hi, {user.name || 'friend'}!
+            </Text>
+            <Text numberOfLines={1} style={styles.sub}>
+              {t(UI.chooseLearn)}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            testID="home-settings"
+            onPress={() => router.push('/settings' as never)}
+            style={styles.round}
+          >
+            <Ionicons name="settings-sharp" size={20} color={PALETTE.navy} />
+          </Pressable>
+        </View>
+
+        {/* Below 260 wide there is no room for the picture; it is left out. */}
+        {mascot > 0 ? (
+          <Image source={ZOBU_PICTURE} style={[styles.mascot, { width: mascot, height: mascot }]} accessibilityIgnoresInvertColors />
+        ) : null}
+
+        <View style={styles.grid}>
+          {CATEGORIES.map((category) => {
+            const picked = category.id === lastTapped;
+            return (
+              <Pressable
+                key={category.id}
+                testID={`tile-${category.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(category.title)}
+                onPress={() => tapTile(category)}
+                style={({ pressed }) => [
+                  styles.tile,
+                  { width: tileWidth, height: tileHeight },
+                  pressed && styles.tilePressed,
+                  picked && styles.tilePicked,
+                ]}
+              >
+                <View style={[styles.picture, { height: Math.round(tileHeight * 0.76) }]}>
+                  <Image source={HOME_IMG[category.id]} resizeMode="cover" style={styles.pictureImage} />
+                </View>
+                <View style={styles.band}>
+                  <Text numberOfLines={1} style={styles.tileTitle}>
+                    {t(category.title)}
+                  </Text>
+                </View>
+                {picked ? (
+                  <View style={styles.badge} testID={`tile-check-${category.id}`}>
+                    <Text style={styles.badgeText}>✓</Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={styles.footer}>⭐ {t(UI.tapToStart)}</Text>
+      </ScrollView>
+
+      <Modal visible={renaming} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setRenaming(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setRenaming(false)} testID="rename-backdrop">
+          <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
+            <Text style={styles.cardTitle}>{"Who's playing? 👋"}</Text>
+            <Text style={styles.cardLine}>Type a name to switch player.</Text>
+            <TextInput
+              testID="rename-input"
+              value={typed}
+              onChangeText={setTyped}
+              placeholder="Name"
+              placeholderTextColor={PALETTE.slate}
+              autoFocus
+              maxLength={20}
+              returnKeyType="done"
+              onSubmitEditing={save}
+              style={styles.input}
+            />
+            <Pressable accessibilityRole="button" testID="rename-save" onPress={save} style={({ pressed }) => [styles.save, pressed && styles.savePressed]}>
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_CREAM },
+  deco: { position: 'absolute', fontSize: 28, opacity: 0.25 },
+  star: { top: 54, left: 14 },
+  cloud: { top: 48, right: 14, fontSize: 34 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 92 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
+  round: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  greeting: { flex: 1, alignItems: 'center' },
+  hello: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy },
+  sub: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
+  mascot: { alignSelf: 'center', marginVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 6, marginTop: 6 },
+  tile: {
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tilePressed: { transform: [{ scale: 0.97 }], opacity: 0.92 },
+  tilePicked: { borderWidth: 3, borderColor: '#1F2937' },
+  picture: { overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%', transform: [{ scale: 1.12 }] },
+  band: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
+  tileTitle: { fontFamily: FONT.b, fontSize: 13, color: PALETTE.navy },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#1F2937',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 13, fontFamily: FONT.b, lineHeight: 16 },
+  footer: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate, textAlign: 'center', marginTop: 14 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.45)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 22, padding: 20, width: '100%', maxWidth: 380, alignSelf: 'center' },
+  cardTitle: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.navy, textAlign: 'center' },
+  cardLine: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate, textAlign: 'center', marginBottom: 12 },
+  input: {
+    borderWidth: 1.5,
+    borderColor: PALETTE.dotOff,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontFamily: FONT.b,
+    fontSize: 18,
+    color: PALETTE.navy,
+  },
+  save: { marginTop: 14, backgroundColor: '#EC4899', borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
+  savePressed: { opacity: 0.85 },
+  saveText: { fontFamily: FONT.b, fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fakes } from '../jest/fakes';
+import { settle } from '../jest/fresh';
+import { getPrefs, setPref } from '../stores/prefs';
+import { useUser } from '../stores/userStore';
+import Onboarding from '../screens/onboarding';
+import RootLayout from '../screens/_layout';
+import { Text } from '../ui/Text';
+import { warmTTS } from '../voice/speech';
+
+function Home() {
+  const { user } = useUser();
+  return <Text>home greets {user.name}</Text>;
+}
+
+const routes = {
+  _layout: RootLayout,
+  '(tabs)/_layout': () => {
+    const { Slot } = jest.requireActual('expo-router');
+    return <Slot />;
+  },
+  '(tabs)/index': Home,
+  onboarding: Onboarding,
+};
+
+async function open() {
+  const result = renderRouter(routes, { initialUrl: '/' });
+  await act(() => settle());
+  expect(result.getPathname()).toBe('/onboarding');
+  return result;
+}
+
+beforeAll(() => warmTTS());
+beforeEach(() => {
+  setPref('sound', true);
+  setPref('voiceProfile', 'clear_english');
+});
+
+const play = () => screen.getByTestId('onboarding-play');
+
+describe('onboarding', () => {
+  it('keeps "Let\'s play!" disabled for a blank name, while "Skip for now" finishes as "friend"', async () => {
+    const result = await open();
+    expect(play().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('onboarding-name'), '   ');
+    expect(play().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-skip')));
+    await act(() => settle());
+    expect(result.getPathname()).toBe('/');
+    expect(screen.getByText('home greets friend')).toBeTruthy();
+    expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'friend', age: '4-6' });
+  });
+
+  it('previews with the trimmed name and stores the last voice tapped, the trimmed name and age 4-6', async () => {
+    const result = await open();
+    const field = screen.getByTestId('onboarding-name');
+    expect(field.props).toMatchObject({ placeholder: 'Your name', autoCapitalize: 'words', returnKeyType: 'next', maxLength: 20, autoFocus: true });
+    fireEvent.changeText(field, '  Mia ');
+    fakes.speech.reset();
+    fireEvent.press(screen.getByTestId('voice-tile-kid_girl'));
+    fireEvent.press(screen.getByTestId('voice-tile-teen'));
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(["Hi Mia! I'm ZOBU!", "Hi Mia! I'm ZOBU!"]);
+    expect(getPrefs().voiceProfile).toBe('clear_english');
+    expect(play().props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => fireEvent.press(play()));
+    await act(() => settle());
+    expect(result.getPathname()).toBe('/');
+    expect(screen.getByText('home greets Mia')).toBeTruthy();
+    expect(getPrefs().voiceProfile).toBe('teen');
+    expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'Mia', age: '4-6', onboardedAt: expect.stringMatching(/Z$/) });
+  });
+
+  it('without a voice tapped, finishing stores the default voice, not the one stored before', async () => {
+    setPref('voiceProfile', 'baby');
+    await open();
+    fireEvent.changeText(screen.getByTestId('onboarding-name'), 'Ava');
+    await act(async () => fireEvent.press(play()));
+    expect(getPrefs().voiceProfile).toBe('clear_english');
+  });
+
+  it('the mascot says hello with sound on, and only bounces with sound off', async () => {
+    await open();
+    fakes.speech.reset();
+    fireEvent.press(screen.getByTestId('onboarding-mascot'));
+    expect(fakes.audio.events).toContain('play:assets/sfx/correct.wav');
+    expect(fakes.haptics.events).toEqual(['notification:success']);
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(["Hi! I'm ZOBU!"]);
+
+    setPref('sound', false);
+    fakes.speech.reset();
+    fakes.audio.events = [];
+    fakes.haptics.events = [];
+    fireEvent.press(screen.getByTestId('onboarding-mascot'));
+    expect([fakes.speech.events, fakes.audio.events, fakes.haptics.events]).toEqual([[], [], []]);
+  });
+});
