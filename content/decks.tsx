@@ -114,7 +114,7 @@ export function NumberFace({ n, size }: { n: number; size: number }) {
   return (
     <View style={styles.face} testID={`number-face-${n}`}>
       <Text style={[styles.numeral, { fontSize: size * 0.5, lineHeight: size * 0.6 }]}>{n}</Text>
-      <View style={styles.dots}>
+      <View style={styles.dots} testID="number-dots">
         {Array.from({ length: n }, (_, i) => (
           <View key={i} style={styles.dot} />
         ))}
