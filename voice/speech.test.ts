@@ -38,6 +38,8 @@ describe('voice scoring', () => {
     expect(genderOf(v('x', 'en-US', { name: 'Female' }))).toBe('female');
     expect(genderOf(v('x', 'en-US', { name: 'Female and male' }))).toBe('female');
     expect(genderOf(v('x', 'en-US', { name: 'Maleficent' }))).toBeUndefined();
+    expect(genderOf(v('x', 'en-US', { name: 'English+female_whisper' }))).toBeUndefined();
+    expect(genderOf(v('x', 'en-US', { name: 'English+female espeak' }))).toBe('female');
     expect(genderOf(v('en-us-x-iom-network', 'en-US'))).toBe('male');
     expect(genderOf(v('x', 'en-US', { name: 'Bobby' }))).toBeUndefined();
   });

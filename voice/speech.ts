@@ -15,9 +15,10 @@ function escape(word: string): string {
   return word.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 }
 
-// Whole words: letters and digits on either side break the match, so "male" is not inside "female".
+// Whole words as regular expressions see them: a letter, digit or underscore on either side
+// breaks the match, so "male" is not inside "female", nor "female" inside "female_whisper".
 function wordList(words: string[]): RegExp {
-  return new RegExp(`(?<![a-z0-9])(?:${words.map(escape).join('|')})(?![a-z0-9])`, 'i');
+  return new RegExp(`(?<![a-z0-9_])(?:${words.map(escape).join('|')})(?![a-z0-9_])`, 'i');
 }
 const FEMALE_RE = wordList(FEMALE);
 const MALE_RE = wordList(MALE);
