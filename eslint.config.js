@@ -25,6 +25,10 @@ module.exports = defineConfig([
               message: "Use Alert from ui/Alert: dialogs are the app's own, never the platform's.",
             },
             {
+              name: '@expo/vector-icons',
+              message: "Import the one family, '@expo/vector-icons/Ionicons': the index bundles every icon font's glyph map.",
+            },
+            {
               name: '@react-navigation/native',
               message: 'Import navigation from expo-router.',
             },

@@ -11,8 +11,10 @@ import { serveDist } from '../e2e/server.mjs';
 const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
+// The router's route folder is inlined into a shared module at transform time, and both apps
+// resolve it to the same file through the linked node_modules: each export starts with a clear cache.
 function exportWeb(cwd, out) {
-  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
     cwd,
     env: { ...process.env, CI: '1' },
     encoding: 'utf8',

@@ -25,6 +25,11 @@ jest.mock('expo-haptics', () => {
   return { __esModule: true, ...f.haptics.module };
 });
 
+// Jest runs CommonJS: the app's lazily loaded chunk is an ordinary module here.
+jest.mock('../stores/loadReminder', () => ({
+  loadReminder: () => Promise.resolve(jest.requireActual('../stores/reminder')),
+}));
+
 beforeEach(() => {
   fakes.storage.reset();
   fakes.speech.reset();

@@ -10,7 +10,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 // The preference and language stores start their reads with the root layout, not with the first screen that asks.
 import '../stores/prefs';
 import '../voice/lang';
-import { ensureReminder } from '../stores/reminder';
+import { loadReminder } from '../stores/loadReminder';
+import { StoryStatsProvider } from '../stores/storyStats';
 import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';
 import { stopEngine } from '../voice/engine';
@@ -26,24 +27,28 @@ export default function RootLayout() {
   useFonts({ Baloo2_600SemiBold, Baloo2_700Bold, Baloo2_800ExtraBold });
 
   useEffect(() => {
-    ensureReminder().catch(() => undefined);
+    loadReminder()
+      .then((reminder) => reminder.ensureReminder())
+      .catch(() => undefined);
     warmTTS().catch(() => undefined);
   }, []);
 
   return (
     <ErrorBoundary>
       <UserProvider>
-        <OnboardingGate>
-          <StatusBar style="dark" />
-          <Stack
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CREAM } }}
-            layout={({ state, children }) => <SpeechCut state={state as NavState}>{children}</SpeechCut>}
-          >
-            <Stack.Screen name="onboarding" />
-            <Stack.Screen name="(tabs)" />
-          </Stack>
-          <AppDialogHost />
-        </OnboardingGate>
+        <StoryStatsProvider>
+          <OnboardingGate>
+            <StatusBar style="dark" />
+            <Stack
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CREAM } }}
+              layout={({ state, children }) => <SpeechCut state={state as NavState}>{children}</SpeechCut>}
+            >
+              <Stack.Screen name="onboarding" />
+              <Stack.Screen name="(tabs)" />
+            </Stack>
+            <AppDialogHost />
+          </OnboardingGate>
+        </StoryStatsProvider>
       </UserProvider>
     </ErrorBoundary>
   );

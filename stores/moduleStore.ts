@@ -17,10 +17,15 @@ export interface StoreOptions<T> {
 export interface Store<T> {
   /** The current record; the defaults (with any early changes) until the first read ends. */
   get(): T;
-  /** Replaces the record through `change`, starts the save, then notifies. Resolves once the save was attempted. */
-  update(change: (prev: T) => T): Promise<void>;
-  /** Replaces the record in memory only, e.g. after its key was removed. */
-  replaceUnsaved(record: T): void;
+  /**
+   * Replaces the record through `change`, runs `afterChange` (sounds, narration), starts the save,
+   * then notifies. Resolves once the save was attempted.
+   */
+  update(change: (prev: T) => T, afterChange?: () => void): Promise<void>;
+  /** Replaces the record in memory only, e.g. after its key was removed; `silent` leaves the notifying to the caller. */
+  replaceUnsaved(record: T, options?: { silent?: boolean }): void;
+  /** Calls every subscriber once, in the order they subscribed. */
+  notify(): void;
   /** Registers a listener (in call order); also starts the first read. */
   subscribe(listener: () => void): () => void;
   /** Starts the one read of storage if not started; resolves when it has ended, however it ended. */
@@ -78,8 +83,9 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
 
   return {
     get: () => record,
-    update(change) {
+    update(change, afterChange) {
       record = change(record);
+      afterChange?.();
       if (!loaded) {
         pending.push(change);
         const afterLoad = ensureLoaded().then(() => postLoadSave);
@@ -90,15 +96,16 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
       notify();
       return save;
     },
-    replaceUnsaved(next) {
+    replaceUnsaved(next, options) {
       if (!loaded) {
         storedDiscarded = true;
         pending = [];
       }
       base = next;
       record = next;
-      notify();
+      if (!options?.silent) notify();
     },
+    notify,
     subscribe(listener) {
       void ensureLoaded();
       listeners.add(listener);

@@ -1,6 +1,6 @@
 // Route files cannot have tests beside them: the router takes every file under screens/ as a route.
 import { Tabs, router } from 'expo-router';
-import { act, renderRouter, screen, fireEvent } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Speech from 'expo-speech';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -231,7 +231,7 @@ describe('root layout start-up', () => {
     storeUser(ONBOARDED);
     const result = await start('/');
     expect(result.getPathname()).toBe('/');
-    expect(fakes.notifications.calls).toEqual(['getPermissions']);
+    await waitFor(() => expect(fakes.notifications.calls).toEqual(['getPermissions']));
   });
 
   it('renders every text and text input without font scaling', async () => {
