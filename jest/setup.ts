@@ -29,6 +29,9 @@ jest.mock('expo-haptics', () => {
 jest.mock('../stores/loadReminder', () => ({
   loadReminder: () => Promise.resolve(jest.requireActual('../stores/reminder')),
 }));
+jest.mock('../voice/loadAudio', () => ({
+  loadAudio: () => Promise.resolve(jest.requireMock('expo-audio')),
+}));
 
 beforeEach(() => {
   fakes.storage.reset();

@@ -1,6 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { getPrefs } from '../stores/prefs';
+import { loadAudio } from './loadAudio';
 
 const SOUNDS = {
   tap: require('../assets/sfx/tap.wav'),
@@ -16,24 +17,34 @@ type HapticKind = 'light' | 'medium' | 'success' | 'warning';
 
 const VOLUME = 0.7;
 
+type Audio = Awaited<ReturnType<typeof loadAudio>>;
+
 // One long-lived player per sound: fresh players per tap stall some Android devices.
 const players = new Map<SoundName, AudioPlayer>();
+let audio: Audio | null = null;
 
-function makePlayer(name: SoundName): AudioPlayer {
-  const player = createAudioPlayer(SOUNDS[name]);
+function makePlayer(module: Audio, name: SoundName): AudioPlayer {
+  const player = module.createAudioPlayer(SOUNDS[name]);
   player.volume = VOLUME;
   return player;
 }
 
 async function preload(): Promise<void> {
+  let module: Audio;
   try {
-    await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers' });
+    module = await loadAudio();
+  } catch {
+    return;
+  }
+  audio = module;
+  try {
+    await module.setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers' });
   } catch {
     return;
   }
   for (const name of Object.keys(SOUNDS) as SoundName[]) {
     try {
-      players.set(name, makePlayer(name));
+      players.set(name, makePlayer(module, name));
     } catch {
       // loaded on its first event instead
     }
@@ -43,7 +54,8 @@ async function preload(): Promise<void> {
 void preload();
 
 export function playSfx(name: SoundName): void {
-  if (!getPrefs().sound) return;
+  // Until the audio module has arrived (the first moments of a run) events are silent.
+  if (!getPrefs().sound || !audio) return;
   const cached = players.get(name);
   try {
     if (cached) {
@@ -52,7 +64,7 @@ export function playSfx(name: SoundName): void {
       cached.play();
       return;
     }
-    const player = makePlayer(name);
+    const player = makePlayer(audio, name);
     players.set(name, player);
     player.play();
   } catch {
