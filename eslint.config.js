@@ -46,6 +46,6 @@ module.exports = defineConfig([
   {
     // Tests load modules afresh with require to simulate a new app start.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/globals': 'off' },
   },
 ]);

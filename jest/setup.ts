@@ -29,6 +29,9 @@ jest.mock('expo-haptics', () => {
 jest.mock('../stores/loadReminder', () => ({
   loadReminder: () => Promise.resolve(jest.requireActual('../stores/reminder')),
 }));
+jest.mock('../mascot/loadZobu3DView', () => ({
+  loadZobu3DView: () => Promise.resolve(jest.requireActual('../mascot/Zobu3DView')),
+}));
 jest.mock('../voice/loadAudio', () => ({
   loadAudio: () => Promise.resolve(jest.requireMock('expo-audio')),
 }));

@@ -1,0 +1,283 @@
+import { GLView, type ExpoWebGLRenderingContext } from 'expo-gl';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, PanResponder, PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import * as THREE from 'three';
+import { Text } from '../ui/Text';
+import { loadGltfOnce } from './model';
+import type { Zobu3DProps } from './Zobu3D';
+
+const FADE_S = 0.3;
+const FALLBACK_CLIP = 'BreathingIdle';
+const STEADY_TURN = 0.25; // radians per second
+const DRAG_RADIANS = 0.012; // per point of finger travel
+
+// Stable identity: a new attributes object makes the web GL view create its context again.
+// (A web-only setting, so it is passed outside the native props type.)
+const WEB_GL_PROPS = { webglContextAttributes: { alpha: true, premultipliedAlpha: false, antialias: true } } as object;
+
+interface Rig {
+  renderer: THREE.WebGLRenderer;
+  camera: THREE.PerspectiveCamera;
+  scene: THREE.Scene;
+  root: THREE.Object3D;
+  materials: THREE.MeshBasicMaterial[];
+  mixer: THREE.AnimationMixer;
+  clips: Map<string, THREE.AnimationClip>;
+  actions: Map<string, THREE.AnimationAction>;
+  current: THREE.AnimationAction | null;
+}
+
+function wrapParameters(gl: ExpoWebGLRenderingContext) {
+  const own = gl.getParameter.bind(gl);
+  const fixed: Record<number, string> = {
+    0x8b8c: 'WebGL GLSL ES 3.00',
+    0x1f02: 'WebGL 2.0',
+    0x1f00: 'ZOBU GL',
+    0x1f01: 'ZOBU GL surface',
+  };
+  gl.getParameter = ((p: number) => (p in fixed ? fixed[p] : (own(p) ?? ''))) as typeof gl.getParameter;
+  if (Platform.OS !== 'web') {
+    // Native GL knows few pixel-store parameters and throws on the rest.
+    const store = gl.pixelStorei.bind(gl);
+    gl.pixelStorei = ((p: number, v: number | boolean) => {
+      try {
+        store(p, v as number);
+      } catch {
+        // unsupported here; nothing the unlit mascot needs
+      }
+    }) as typeof gl.pixelStorei;
+  }
+}
+
+function makeFakeCanvas(gl: ExpoWebGLRenderingContext) {
+  return {
+    width: gl.drawingBufferWidth,
+    height: gl.drawingBufferHeight,
+    clientWidth: gl.drawingBufferWidth,
+    clientHeight: gl.drawingBufferHeight,
+    style: {},
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    getContext: () => gl,
+  };
+}
+
+function tintMaterials(materials: THREE.MeshBasicMaterial[], tint: string | null | undefined) {
+  for (const m of materials) {
+    m.color.set(tint ?? '#ffffff');
+    m.needsUpdate = true;
+  }
+}
+
+function ensureAction(rig: Rig, name: string): THREE.AnimationAction | undefined {
+  const known = rig.actions.get(name);
+  if (known) return known;
+  const clip = rig.clips.get(name);
+  if (!clip) return undefined;
+  const action = rig.mixer.clipAction(clip);
+  action.setLoop(THREE.LoopRepeat, Infinity);
+  action.clampWhenFinished = false;
+  rig.actions.set(name, action);
+  return action;
+}
+
+export function play(rig: Rig, name: string): void {
+  const action = ensureAction(rig, name) ?? ensureAction(rig, FALLBACK_CLIP);
+  if (!action || action === rig.current) return;
+  action.reset().fadeIn(FADE_S).play();
+  rig.current?.fadeOut(FADE_S);
+  rig.current = action;
+}
+
+interface View3DControl {
+latest: RefObject<{ clip: string; tint?: string | null; onReady?: () => void }>;
+rigRef: RefObject<Rig | null>;
+generation: RefObject<number>;
+alive: RefObject<boolean>;
+box: RefObject<{ w: number; h: number }>;
+turn: RefObject<{ angle: number; spin: number; dragging: boolean; applied: number }>;
+resize: (w: number, h: number) => void;
+setLoading: (on: boolean) => void;
+setError: (text: string) => void;
+}
+
+async function setUp(gl: ExpoWebGLRenderingContext, view: View3DControl): Promise<void> {
+const { latest, rigRef, generation, alive, box, turn, resize, setLoading, setError } = view;
+  // A restored or recreated context sets up afresh; the older frame loop sees it is stale and stops.
+  const mine = ++generation.current;
+  const t0 = Date.now();
+  try {
+    wrapParameters(gl);
+    const renderer = new THREE.WebGLRenderer({
+      canvas: makeFakeCanvas(gl) as unknown as HTMLCanvasElement,
+      context: gl as unknown as WebGL2RenderingContext,
+      antialias: true,
+      alpha: true,
+      premultipliedAlpha: false,
+    });
+    renderer.setPixelRatio(1);
+    renderer.setSize(gl.drawingBufferWidth, gl.drawingBufferHeight, false);
+    renderer.setClearColor(0x000000, 0);
+    renderer.outputColorSpace = THREE.SRGBColorSpace;
+    const scene = new THREE.Scene();
+    const camera = new THREE.PerspectiveCamera(38, gl.drawingBufferWidth / gl.drawingBufferHeight, 0.1, 100);
+    camera.position.set(0, 0.6, 4.4);
+    camera.lookAt(0, 0.6, 0);
+
+    const model = await loadGltfOnce();
+    if (mine !== generation.current || !alive.current) return;
+    const t1 = Date.now();
+    const root = model.scene;
+    root.scale.setScalar(1.0013794);
+    root.position.set(0, -0.3502499, -0.000629);
+    scene.add(root);
+    const t2 = Date.now();
+
+    const materials: THREE.MeshBasicMaterial[] = [];
+    root.traverse((node) => {
+      const mesh = node as THREE.Mesh;
+      if (mesh.isMesh && mesh.material) materials.push(mesh.material as THREE.MeshBasicMaterial);
+    });
+    tintMaterials(materials, latest.current.tint);
+    const mixer = new THREE.AnimationMixer(root);
+    const clips = new Map<string, THREE.AnimationClip>();
+    for (const c of model.animations) clips.set(c.name, c);
+    const t3 = Date.now();
+
+    const rig: Rig = { renderer, camera, scene, root, materials, mixer, clips, actions: new Map(), current: null };
+    rigRef.current = rig;
+    play(rig, latest.current.clip);
+    setLoading(false);
+    if (box.current.w >= 4) resize(box.current.w, box.current.h);
+    const now = Date.now();
+    console.log('[ZOBU-PERF] setup:', now - t1, 'ms (fit', t2 - t1, '/ register', t3 - t2, '/ play', now - t3, ') | context -> first frame:', now - t0, 'ms');
+    try {
+      latest.current.onReady?.();
+    } catch (e) {
+      console.warn('[Zobu3D] onReady threw', e);
+    }
+
+    const clock = new THREE.Clock();
+    const frame = () => {
+      if (mine !== generation.current || !alive.current) return;
+      requestAnimationFrame(frame);
+      const dt = clock.getDelta();
+      mixer.update(dt);
+      const t = turn.current;
+      if (!t.dragging) {
+        t.spin *= Math.pow(0.1, dt);
+        t.angle += t.spin + STEADY_TURN * dt;
+      }
+      root.rotation.y = t.angle;
+      renderer.render(scene, camera);
+      gl.endFrameEXP();
+    };
+    frame();
+  } catch (e) {
+    if (mine !== generation.current) return;
+    setError((e as Error)?.message || 'GL setup failed');
+  }
+}
+
+type Turn = RefObject<{ angle: number; spin: number; dragging: boolean; applied: number }>;
+
+/** A finger spins the mascot; the spin it leaves behind dies away in the frame loop. */
+function makePan(turn: Turn) {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      turn.current.dragging = true;
+      turn.current.spin = 0;
+      turn.current.applied = 0;
+    },
+    onPanResponderMove: (_e, g) => {
+      const t = turn.current;
+      const step = g.dx - t.applied;
+      t.angle += step * DRAG_RADIANS;
+      t.spin = step * DRAG_RADIANS;
+      t.applied = g.dx;
+    },
+    onPanResponderRelease: () => {
+      turn.current.dragging = false;
+    },
+    onPanResponderTerminate: () => {
+      turn.current.dragging = false;
+    },
+  });
+}
+
+/** The one GL mascot: set up once per context, then only told to change clip, tint or size. */
+export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onReady }: Zobu3DProps) {
+  const latest = useRef({ clip, tint, onReady });
+  useLayoutEffect(() => {
+    latest.current = { clip, tint, onReady };
+  });
+  const rigRef = useRef<Rig | null>(null);
+  const generation = useRef(0);
+  const alive = useRef(true);
+  const box = useRef({ w: 0, h: 0 });
+  const turn = useRef({ angle: 0, spin: 0, dragging: false, applied: 0 });
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (rigRef.current) play(rigRef.current, clip);
+  }, [clip]);
+
+  useEffect(() => {
+    if (rigRef.current) tintMaterials(rigRef.current.materials, tint);
+  }, [tint]);
+
+  const resize = (w: number, h: number) => {
+    const rig = rigRef.current;
+    if (!rig || w < 4 || h < 4) return;
+    const ratio = PixelRatio.get();
+    rig.renderer.setSize(Math.round(w * ratio), Math.round(h * ratio), false);
+    rig.camera.aspect = w / h;
+    rig.camera.updateProjectionMatrix();
+  };
+
+  const onWrapLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    box.current = { w: width, h: height };
+    resize(width, height);
+  };
+
+  const onContextCreate = (gl: ExpoWebGLRenderingContext) =>
+    setUp(gl, { latest, rigRef, generation, alive, box, turn, resize, setLoading, setError });
+
+  // eslint-disable-next-line react-hooks/refs -- the handlers read the ref on touches, never during render
+  const [pan] = useState(() => makePan(turn));
+
+  return (
+    <View style={{ width: size, height: size * 1.4 }} onLayout={onWrapLayout} {...pan.panHandlers} testID="zobu-3d">
+      <GLView style={StyleSheet.absoluteFill} onContextCreate={onContextCreate} {...WEB_GL_PROPS} />
+      {loading && !error ? (
+        <View pointerEvents="none" style={styles.spinner}>
+          <ActivityIndicator color="#EC4899" />
+        </View>
+      ) : null}
+      {error ? (
+        <View pointerEvents="none" style={styles.errorBox}>
+          <Text numberOfLines={3} style={styles.error}>
+            {error}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { position: 'absolute', left: 0, right: 0, bottom: '12%', alignItems: 'center', opacity: 0.7 },
+  errorBox: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  error: { fontSize: 11, color: '#8B97AD', textAlign: 'center' },
+});

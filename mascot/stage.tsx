@@ -1,0 +1,216 @@
+import { useFocusEffect } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type View as ViewType, type ViewProps } from 'react-native';
+import type { ClipId } from '../stores/clipCatalog';
+import { useTrophyStats } from '../stores/trophyStore';
+import { Zobu3D } from './Zobu3D';
+
+export const REST_CLIP: ClipId = 'BreathingIdle';
+export const FUN_CLIPS: readonly ClipId[] = [
+  'HipHopDancing',
+  'SambaDancing',
+  'WaveHipHopDance',
+  'BrooklynUprock',
+  'SillyDancing',
+  'Flair',
+];
+
+export function randomFunClip(): ClipId {
+  return FUN_CLIPS[Math.floor(Math.random() * FUN_CLIPS.length)];
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+type SlotView = Pick<ViewType, 'measureInWindow'>;
+
+export interface ZobuStage {
+  /** A slot's box makes it the active slot; none releases it (only its owner's release counts). */
+  setSlot(view: SlotView | null, owner?: SlotView): void;
+  setClip(clip: ClipId): void;
+  setTint(tint: string | null | undefined): void;
+}
+
+const NO_STAGE: ZobuStage = { setSlot: () => undefined, setClip: () => undefined, setTint: () => undefined };
+const StageContext = createContext<ZobuStage>(NO_STAGE);
+const ReadyContext = createContext(false);
+
+export const MOUNT_DELAY_MS = 700;
+const MEASURE_AGAIN_MS = [50, 200, 450];
+const DEAD_BAND = 2;
+export const PARKED: Rect = { x: -410, y: -570, w: 400, h: 560 };
+
+function whenIdle(run: () => void) {
+  // After running transitions and touches settle; the platform's idle callback where there is one.
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => unknown }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+/** Placement of the layer and the mascot's size for a slot rectangle (or none). */
+export function placement(rect: Rect | null): { frame: Rect; size: number } {
+  if (rect && rect.w > 4 && rect.h > 4) return { frame: rect, size: Math.min(rect.w, rect.h / 1.4) };
+  return { frame: PARKED, size: PARKED.w };
+}
+
+function moved(a: Rect, b: Rect) {
+  return (
+    Math.abs(a.x - b.x) >= DEAD_BAND ||
+    Math.abs(a.y - b.y) >= DEAD_BAND ||
+    Math.abs(a.w - b.w) >= DEAD_BAND ||
+    Math.abs(a.h - b.h) >= DEAD_BAND
+  );
+}
+
+/** Keeps the one mascot view alive for the run and lays it over the slot of the screen in front. */
+export function ZobuStageProvider({ children }: { children: ReactNode }) {
+  const [rect, setRect] = useState<Rect | null>(null);
+  const [clip, setClipState] = useState<ClipId>(REST_CLIP);
+  const [tintOverride, setTintOverride] = useState<string | null>(null);
+  const [mounted, setMounted] = useState(false);
+  const [ready, setReady] = useState(false);
+  const active = useRef<SlotView | null>(null);
+  const lastMeasured = useRef<Rect | null>(null);
+  const mountAsked = useRef(false);
+  const { equippedColor } = useTrophyStats();
+
+  const ensureMounted = useCallback(() => {
+    if (mountAsked.current) return;
+    mountAsked.current = true;
+    whenIdle(() => setMounted(true));
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(ensureMounted, MOUNT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ensureMounted]);
+
+  const stage = useMemo<ZobuStage>(() => {
+    const measure = () => {
+      const view = active.current;
+      if (!view) return;
+      view.measureInWindow((x, y, w, h) => {
+        const next = { x, y, w, h };
+        lastMeasured.current = next;
+        setRect((current) => (current && !moved(current, next) ? current : next));
+      });
+    };
+    return {
+      setSlot(view, owner) {
+        if (!view) {
+          // A late release from the screen being left must not clear the slot that just came in.
+          if (owner && active.current !== owner) return;
+          active.current = null;
+          const last = lastMeasured.current;
+          setRect(last ? { x: last.x, y: last.y, w: 1, h: 1 } : null);
+          return;
+        }
+        active.current = view;
+        ensureMounted();
+        requestAnimationFrame(measure);
+        for (const delay of MEASURE_AGAIN_MS) setTimeout(measure, delay);
+      },
+      setClip: (next) => setClipState(next),
+      setTint: (next) => setTintOverride(next ?? null),
+    };
+  }, [ensureMounted]);
+
+  const onReady = useCallback(() => setReady(true), []);
+  const { frame, size } = placement(rect);
+  const tint = tintOverride ?? equippedColor ?? null;
+
+  return (
+    <StageContext.Provider value={stage}>
+      <ReadyContext.Provider value={ready}>
+        {children}
+        {mounted ? (
+          <View
+            pointerEvents="box-none"
+            testID="zobu-layer"
+            style={[styles.layer, { left: frame.x, top: frame.y, width: frame.w, height: frame.h }]}
+          >
+            <Zobu3D clip={clip} size={size} tint={tint} onReady={onReady} />
+          </View>
+        ) : null}
+      </ReadyContext.Provider>
+    </StageContext.Provider>
+  );
+}
+
+export function useZobuStage(): ZobuStage {
+  return useContext(StageContext);
+}
+
+export function useZobuReady(): boolean {
+  return useContext(ReadyContext);
+}
+
+export interface ZobuSlotProps extends ViewProps {
+  size: number;
+  clip?: ClipId;
+  tint?: string;
+}
+
+/** Marks where the mascot stands on a screen: an empty box the stage lays the mascot over. */
+export function ZobuSlot({ size, clip = REST_CLIP, tint, style, onLayout, ...rest }: ZobuSlotProps) {
+  const stage = useZobuStage();
+  const box = useRef<ViewType>(null);
+  const focused = useRef(false);
+  const latest = useRef({ clip, tint });
+  useLayoutEffect(() => {
+    latest.current = { clip, tint };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (box.current) stage.setSlot(box.current);
+      stage.setClip(latest.current.clip);
+      stage.setTint(latest.current.tint ?? null);
+      const slot = box;
+      return () => {
+        focused.current = false;
+        stage.setSlot(null, slot.current ?? undefined);
+        stage.setTint(null);
+      };
+    }, [stage]),
+  );
+
+  useEffect(() => {
+    if (focused.current) stage.setClip(clip);
+  }, [clip, stage]);
+
+  useEffect(() => {
+    if (focused.current) stage.setTint(tint ?? null);
+  }, [tint, stage]);
+
+  return (
+    <View
+      ref={box}
+      {...rest}
+      style={[{ width: size, height: size * 1.4 }, style]}
+      onLayout={(e) => {
+        if (focused.current && box.current) stage.setSlot(box.current);
+        onLayout?.(e);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute' },
+});
