@@ -49,6 +49,12 @@ test('a new child goes through onboarding to a Home that greets them, and stays 
   await page.reload();
   await page.getByText('Hi, Mia!').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
+  for (const width of [360, 411]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.waitForTimeout(300);
+    await phone.shot(`home-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // A tile shows its check at once and opens its path 160 ms later.
   const tapped = Date.now();
