@@ -1,11 +1,17 @@
 // Pictures and sounds become { testUri: their path }, so tests can tell them apart and check
 // that each named file exists; fonts keep the preset's transform, which the font loader expects.
+const preset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // three.js ships ES modules only.
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(three/|') : pattern,
+  ),
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     '\\.(png|wav|glb)$': '<rootDir>/jest/assetTransformer.js',
-    ...require('jest-expo/jest-preset').transform,
+    ...preset.transform,
   },
 };

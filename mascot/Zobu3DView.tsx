@@ -15,7 +15,7 @@ const DRAG_RADIANS = 0.012; // per point of finger travel
 // (A web-only setting, so it is passed outside the native props type.)
 const WEB_GL_PROPS = { webglContextAttributes: { alpha: true, premultipliedAlpha: false, antialias: true } } as object;
 
-interface Rig {
+export interface Rig {
   renderer: THREE.WebGLRenderer;
   camera: THREE.PerspectiveCamera;
   scene: THREE.Scene;
@@ -62,7 +62,7 @@ function makeFakeCanvas(gl: ExpoWebGLRenderingContext) {
   };
 }
 
-function tintMaterials(materials: THREE.MeshBasicMaterial[], tint: string | null | undefined) {
+export function tintMaterials(materials: THREE.MeshBasicMaterial[], tint: string | null | undefined) {
   for (const m of materials) {
     m.color.set(tint ?? '#ffffff');
     m.needsUpdate = true;
@@ -79,6 +79,13 @@ function ensureAction(rig: Rig, name: string): THREE.AnimationAction | undefined
   action.clampWhenFinished = false;
   rig.actions.set(name, action);
   return action;
+}
+
+/** One frame of turning: a released spin falls to a tenth per second, over a steady slow turn. */
+export function advanceTurn(t: { angle: number; spin: number; dragging: boolean }, dt: number): void {
+  if (t.dragging) return;
+  t.spin *= Math.pow(0.1, dt);
+  t.angle += t.spin + STEADY_TURN * dt;
 }
 
 export function play(rig: Rig, name: string): void {
