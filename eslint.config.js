@@ -40,7 +40,7 @@ module.exports = defineConfig([
   },
   {
     // Build tools, the jest set-up and the journeys run on Node.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'jest/**/*.js', '*.config.js'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
