@@ -11,6 +11,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import '../stores/prefs';
 import '../voice/lang';
 import { loadReminder } from '../stores/loadReminder';
+import { ZobuStageProvider } from '../mascot/stage';
+import { ZobuWarmup } from '../mascot/ZobuWarmup';
 import { StoryStatsProvider } from '../stores/storyStats';
 import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';
@@ -37,17 +39,20 @@ export default function RootLayout() {
     <ErrorBoundary>
       <UserProvider>
         <StoryStatsProvider>
-          <OnboardingGate>
-            <StatusBar style="dark" />
-            <Stack
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CREAM } }}
-              layout={({ state, children }) => <SpeechCut state={state as NavState}>{children}</SpeechCut>}
-            >
-              <Stack.Screen name="onboarding" />
-              <Stack.Screen name="(tabs)" />
-            </Stack>
-            <AppDialogHost />
-          </OnboardingGate>
+          <ZobuStageProvider>
+            <OnboardingGate>
+              <StatusBar style="dark" />
+              <Stack
+                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CREAM } }}
+                layout={({ state, children }) => <SpeechCut state={state as NavState}>{children}</SpeechCut>}
+              >
+                <Stack.Screen name="onboarding" />
+                <Stack.Screen name="(tabs)" />
+              </Stack>
+              <ZobuWarmup />
+              <AppDialogHost />
+            </OnboardingGate>
+          </ZobuStageProvider>
         </StoryStatsProvider>
       </UserProvider>
     </ErrorBoundary>
