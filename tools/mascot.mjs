@@ -56,6 +56,8 @@ for (const clip of CLIPS) {
   if (a.duration < 1 || a.duration > 4) throw new Error(`clip ${clip.name} lasts ${a.duration}s`);
 }
 if (names.length !== CLIPS.length) throw new Error(`file has ${names.length} clips, expected ${CLIPS.length}`);
+const json = gltf.parser.json;
+if (json.images?.length || json.textures?.length) throw new Error('the model must carry no images or textures');
 const P = poser(gltf);
 const materials = new Set();
 gltf.scene.traverse((o) => { if (o.isMesh) materials.add(o.material); });
@@ -75,7 +77,7 @@ const drawn = render({
 // A warm rim keeps the pale body from melting into the cream page.
 const pic = outline(drawn, SIZE, 3.5, [196, 170, 152]);
 const png = await sharp(pic, { raw: { width: SIZE, height: SIZE, channels: 4 } })
-  .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 95, effort: 10, dither: 0.5 })
+  .png({ compressionLevel: 9, adaptiveFiltering: true })
   .toBuffer();
 if (png.byteLength > MAX_PNG) throw new Error(`picture is ${png.byteLength} bytes, over the ${MAX_PNG} budget`);
 writeFileSync(PNG, png);

@@ -104,7 +104,7 @@ clip('DwarfIdle', { dur: 3.6, fps: 15 }, ({ u }) => {
   };
 });
 
-clip('Idle', { dur: 4, fps: 15 }, ({ u }) => {
+clip('Idle', { dur: 3.9, fps: 15 }, ({ u }) => {
   // Weight shifts from foot to foot; ZOBU glances one way, then the other.
   const w = sin(u);
   const look = sq(u + 0.1, 2.5);
@@ -703,7 +703,7 @@ clip('MacarenaDance', { bpm: 123, beats: 8 }, ({ b }) => {
 clip('Moonwalk', { bpm: 122, beats: 8 }, ({ b }) => {
   // Six beats of back-slide (the flat foot glides back while the other rides on its
   // toes, heels swapping each beat), then two steps forward to where it started.
-  const G = 0.045, F = 0.075;
+  const G = 0.055, F = 0.085;
   const glide = b < 6 ? -G * b : -6 * G * (1 - smooth((b - 6) / 2));
   const slide = (phase) => {
     const x = (((b + phase) % 2) + 2) % 2;
@@ -722,14 +722,18 @@ clip('Moonwalk', { bpm: 122, beats: 8 }, ({ b }) => {
     legR = { at: [0.11, A + 0.04 * tent(b, 6, 6.5, 7), -F - 6 * G * (1 - r)], toe: 0 };
     legL = { at: [0.11, toeY(40) + 0.04 * tent(b, 7, 7.5, 8), F - 6 * G * (1 - l)], toe: 40 };
   }
-  return {
-    body: { y: -0.035 + 0.01 * hop(b), z: glide, pitch: -4, roll: 3 * sin(b / 2) },
+  // Turned side-on to the viewer so the backward glide crosses the screen.
+  const TURN = -62;
+  const [gx, , gz] = spinAt([0, 0, glide], TURN, 1);
+  const p = full({
+    body: { y: -0.035 + 0.01 * hop(b), x: gx, z: gz, pitch: -4, roll: 3 * sin(b / 2), yaw: TURN },
     chest: [-2, 4 * sin(b / 2), 0],
-    head: [4 * hit(b, 0.3) - 3, -6 * sin(b / 2), 0],
+    head: [4 * hit(b, 0.3) - 3, 24 - 6 * sin(b / 2), 0],
     legL: { ...legL, fyaw: 4 }, legR: { ...legR, fyaw: 4 },
     armL: { lift: 28 + 8 * sin(b / 2), swing: -10 + 25 * sin(b / 2 + 0.25), elbow: 40 },
     armR: { lift: 28 - 8 * sin(b / 2), swing: -10 - 25 * sin(b / 2 + 0.25), elbow: 40 },
-  };
+  });
+  return turnFeet(p, TURN);
 });
 
 clip('NorthernSoulDance', { bpm: 152, beats: 8, fps: 30 }, ({ b }) => {
@@ -935,10 +939,10 @@ clip('BlowAKiss', { dur: 2.6, fps: 24 }, ({ u }) => {
   return keys(u, [[0, {}], [0.22, mouth], [0.42, mouth], [0.56, throwIt], [0.74, throwIt], [0.92, {}]], 'smooth');
 });
 
-clip('Bored', { dur: 4, fps: 15 }, ({ u, t }) => {
+clip('Bored', { dur: 3.9, fps: 15 }, ({ u }) => {
   // Slumped, head lolling, a big sigh in the middle, one foot tapping.
   const sigh = tent(u, 0.35, 0.5, 0.7);
-  const tap = 16 * hit(t * 2, 0.2);
+  const tap = 16 * hit(u * 8, 0.2);
   return {
     face: { frown: ramp(u, 0, 0.1) * (1 - sigh) * (1 - ramp(u, 0.9, 1)), oh: sigh }, // a yawn in the sigh
     body: { y: -0.025, x: 0.015 * sin(u), roll: -2 * sin(u) },
@@ -1025,8 +1029,9 @@ clip('Laughing', { dur: 1.6, fps: 30 }, ({ u }) => {
 });
 
 clip('Pointing', { dur: 2.4, fps: 20 }, ({ u }) => {
-  const point = { armR: { lift: 84, swing: 78, elbow: 0, hand: [-10, 0, 0] }, chest: [2, -10], head: [2, -12], body: { pitch: 3 } };
-  const jab = { ...point, armR: { lift: 86, swing: 80, elbow: 0, hand: [-10, 0, 0] }, chest: [5, -12], head: [6, -12] };
+  // Off to one side rather than straight at you, so the arm reads at a glance.
+  const point = { armR: { lift: 90, swing: 48, elbow: 0, hand: [-10, 0, 0] }, chest: [2, -14], head: [2, -24], body: { pitch: 3 } };
+  const jab = { ...point, armR: { lift: 94, swing: 52, elbow: 0, hand: [-10, 0, 0] }, chest: [5, -16], head: [6, -26] };
   return keys(u, [[0, {}], [0.18, point], [0.35, jab], [0.5, point], [0.66, jab], [0.8, point], [0.94, {}]], 'smooth');
 });
 
@@ -1080,7 +1085,7 @@ clip('Crying', { dur: 2, fps: 30 }, ({ u }) => {
   };
 });
 
-clip('Defeat', { dur: 4, fps: 15 }, ({ u }) => {
+clip('Defeat', { dur: 3.9, fps: 15 }, ({ u }) => {
   // Sinks to both knees, hands to the floor, head hanging; heaves, then gets up.
   const kneel = {
     ground: 1, face: { frown: 1 },
@@ -1139,7 +1144,7 @@ clip('JoyfulJump', { dur: 1.6, fps: 30 }, ({ u }) => {
   };
 });
 
-clip('SadIdle', { dur: 4, fps: 15 }, ({ u }) => {
+clip('SadIdle', { dur: 3.9, fps: 15 }, ({ u }) => {
   const sigh = tent(u, 0.3, 0.48, 0.7);
   return {
     face: { frown: 1 },
@@ -1211,7 +1216,7 @@ clip('AirSquat', { dur: 3.2, fps: 20 }, ({ u }) => {
   };
 });
 
-clip('ArmStretching', { dur: 4, fps: 15 }, ({ u }) => {
+clip('ArmStretching', { dur: 3.9, fps: 15 }, ({ u }) => {
   // Arms up and a lean to each side, then each arm pulled across the chest.
   const up = { ...arms({ lift: 148, swing: 8, elbow: 6 }), chest: [-4], head: [-8] };
   const leanL = { ...up, spine: [0, 0, -8], chest: [-4, 0, -14], head: [-8, 0, -8] };
@@ -1518,3 +1523,10 @@ clip('ZombieCrawl', { dur: 2.8, fps: 20 }, ({ u }) => {
 });
 
 export const REST_CLIP = 'BreathingIdle';
+
+// Slips that would otherwise only show up in the app: a loop outside 1–4 s, two dances on one tempo.
+for (const c of CLIPS) {
+  if (!(c.dur >= 1 && c.dur <= 4)) throw new Error(`${c.name} lasts ${c.dur.toFixed(2)} s`);
+}
+const tempos = CLIPS.filter((c) => c.group === 'dance').map((c) => c.bpm);
+if (tempos.some((t) => !t) || new Set(tempos).size !== tempos.length) throw new Error('every dance needs its own tempo');

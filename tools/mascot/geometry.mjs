@@ -21,14 +21,13 @@ const BODY = shape(BODY_SHAPE);
 
 class Builder {
   constructor() {
-    this.pos = []; this.nrm = []; this.col = []; this.skin = []; this.idx = []; this.flags = [];
+    this.pos = []; this.nrm = []; this.col = []; this.skin = []; this.idx = [];
   }
-  vert(p, n, c, skin, flag = 0) {
+  vert(p, n, c, skin) {
     this.pos.push(p.x, p.y, p.z);
     this.nrm.push(n.x, n.y, n.z);
     this.col.push(...c);
     this.skin.push(skin);
-    this.flags.push(flag);
     return this.pos.length / 3 - 1;
   }
   tri(a, b, c) { this.idx.push(a, b, c); }
@@ -65,13 +64,13 @@ const rigid = (name) => () => [[J[name], 1]];
 
 /**
  * A lathe around an axis: profile is [[radius, height along axis, normal angle]]
- * from bottom pole to top pole. Used for spheres, ellipsoids and capsules.
+ * from bottom pole to top pole (capsules are built this way).
  */
-function lathe(b, { base, axis, radii = [1, 1], profile, segs, color, skin, flag = 0 }) {
-  const up = axis.clone().normalize();
-  const ref = Math.abs(up.y) < 0.9 ? new Vector3(0, 1, 0) : new Vector3(0, 0, 1);
-  const u = new Vector3().crossVectors(ref, up).normalize();
-  const w = new Vector3().crossVectors(up, u).normalize();
+function lathe(b, { base, axis, profile, segs, color, skin }) {
+  const ax = axis.clone().normalize();
+  const ref = Math.abs(ax.y) < 0.9 ? new Vector3(0, 1, 0) : new Vector3(0, 0, 1);
+  const u = new Vector3().crossVectors(ref, ax).normalize();
+  const w = new Vector3().crossVectors(ax, u).normalize();
   const rows = [];
   profile.forEach(([r, h, ang], k) => {
     const row = [];
@@ -80,18 +79,18 @@ function lathe(b, { base, axis, radii = [1, 1], profile, segs, color, skin, flag
     for (let j = 0; j < count; j++) {
       const th = (j / segs) * Math.PI * 2;
       const cx = Math.cos(th), sx = Math.sin(th);
-      const p = base.clone().addScaledVector(up, h)
-        .addScaledVector(u, r * cx * radii[0]).addScaledVector(w, r * sx * radii[1]);
-      const n = up.clone().multiplyScalar(Math.sin(ang))
-        .addScaledVector(u, (Math.cos(ang) * cx) / radii[0]).addScaledVector(w, (Math.cos(ang) * sx) / radii[1]).normalize();
-      row.push(b.vert(p, n, color(p, n), skin(p), flag));
+      const p = base.clone().addScaledVector(ax, h)
+        .addScaledVector(u, r * cx).addScaledVector(w, r * sx);
+      const n = ax.clone().multiplyScalar(Math.sin(ang))
+        .addScaledVector(u, Math.cos(ang) * cx).addScaledVector(w, Math.cos(ang) * sx).normalize();
+      row.push(b.vert(p, n, color(p, n), skin(p)));
     }
     rows.push(row);
   });
   b.strips(rows, segs);
 }
 
-function ellipsoid(b, { c, r, segs, rings, color, skin, flag = 0, axis = null }) {
+function ellipsoid(b, { c, r, segs, rings, color, skin, axis = null }) {
   // Optional orientation: the ellipsoid's local Z turned onto `axis`.
   const A = axis ? axis.clone().normalize() : new Vector3(0, 0, 1);
   const U = axis ? new Vector3().crossVectors(new Vector3(0, 1, 0), A).normalize() : new Vector3(1, 0, 0);
@@ -107,7 +106,7 @@ function ellipsoid(b, { c, r, segs, rings, color, skin, flag = 0, axis = null })
       const x = Math.cos(lat) * Math.sin(th), y = Math.sin(lat), z = Math.cos(lat) * Math.cos(th);
       const p = place(x * r.x, y * r.y, z * r.z).add(c);
       const n = place(x / r.x, y / r.y, z / r.z).normalize();
-      row.push(b.vert(p, n, color(p, n), skin(p), flag));
+      row.push(b.vert(p, n, color(p, n), skin(p)));
     }
     rows.push(row);
   }

@@ -62,7 +62,7 @@ const EASE = { linear: (t) => t, smooth, snap: (t) => 1 - (1 - t) ** 3 };
 export function keys(u, list, mode = 'smooth') {
   const timed = Array.isArray(list[0]) && typeof list[0][0] === 'number' && list[0].length === 2 && isObj(list[0][1]);
   const items = timed ? list : list.map((p, i) => [i / list.length, p]);
-  const poses = items.map(([, p]) => (p.__full ? p : pose(p)));
+  const poses = items.map(([, p]) => pose(p));
   const times = items.map(([t]) => t);
   const n = items.length;
   u = ((u % 1) + 1) % 1;

@@ -56,11 +56,10 @@ const restLocal = JOINTS.map((j) => (j.parentIndex < 0 ? v3(j.head) : v3(j.head)
 const len = (a, b) => v3(JOINTS[J[a]].head).distanceTo(v3(JOINTS[J[b]].head));
 
 // The hand ball sits a little past the wrist; IK aims the ball, not the wrist.
-export const HAND_REACH = 0.055;
+const HAND_REACH = 0.055;
 const ARM = [len('UpperArm_L', 'LowerArm_L'), len('LowerArm_L', 'Hand_L') + HAND_REACH];
 const LEG = [len('UpperLeg_L', 'LowerLeg_L'), len('LowerLeg_L', 'Foot_L')];
-export const HIPS_REST = v3(JOINTS[J.Hips].head);
-export const CHEST_REST = v3(JOINTS[J.Chest].head);
+const HIPS_REST = v3(JOINTS[J.Hips].head);
 export const ANKLE_Y = JOINTS[J.Foot_L].head[1];
 
 const qx = (deg) => new Quaternion().setFromAxisAngle(new Vector3(1, 0, 0), deg * D);

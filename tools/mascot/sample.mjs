@@ -5,9 +5,11 @@ import { J, JOINTS, solve, up } from './rig.mjs';
 import { pose } from './motion.mjs';
 
 const TIP = new Vector3(...up([0, 1.5, 0.02]));
-const WOBBLE_GAIN = 1.8; // degrees per unit/s² of head acceleration
-const WOBBLE_MAX = 32;
-const H = 1 / 30;
+// The antenna is a little damped spring driven by how the head moves.
+const SPRING_HZ = 2.6;
+const DAMPING = 0.35;
+const GAIN = 1.8; // degrees of lean per unit/s² of steady acceleration
+const LEAN_MAX = 32;
 
 /** A sparse set of rest-pose points per joint, for finding the lowest point of a pose. */
 export function floorProbes(mesh) {
@@ -51,30 +53,59 @@ export function makeSampler(probes) {
     }
     return p;
   }
-  function tipWorld(clip, t) {
-    const s = solve(grounded(clip, t));
-    const head = JOINTS[J.Head].head;
-    return {
-      tip: TIP.clone().sub(new Vector3(...head)).applyMatrix4(s.world[J.Head]),
-      headRot: s.wq[J.Head],
-    };
-  }
-  /** The solved pose at time t, antenna wobble included. */
-  function at(clip, t) {
-    const wrap = (x) => ((x % clip.dur) + clip.dur) % clip.dur;
-    const p = grounded(clip, t);
-    let extra = [0, 0];
-    if (p.wobble > 0) {
-      const a = tipWorld(clip, wrap(t - H)).tip;
-      const { tip: b, headRot } = tipWorld(clip, t);
-      const c = tipWorld(clip, wrap(t + H)).tip;
-      const acc = a.add(c).sub(b.clone().multiplyScalar(2)).divideScalar(H * H);
-      acc.applyQuaternion(headRot.clone().invert());
-      const lim = (x) => Math.max(-WOBBLE_MAX, Math.min(WOBBLE_MAX, x));
-      // The bulb lags: accelerate forward and it tips back.
-      extra = [lim(-WOBBLE_GAIN * acc.z * p.wobble), lim(-WOBBLE_GAIN * acc.x * p.wobble)];
+
+  /**
+   * The antenna's lean over one loop: the head's motion drives a damped spring,
+   * run round the loop until it settles into a repeating swing, so it loops too.
+   */
+  const leans = new Map();
+  function leanTrack(clip) {
+    if (leans.has(clip)) return leans.get(clip);
+    const n = Math.max(48, Math.round(clip.dur * 60));
+    const dt = clip.dur / n;
+    const head = new Vector3(...JOINTS[J.Head].head);
+    const tips = [], inv = [], wobble = [];
+    for (let i = 0; i < n; i++) {
+      const p = grounded(clip, i * dt);
+      const s = solve(p);
+      tips.push(TIP.clone().sub(head).applyMatrix4(s.world[J.Head]));
+      inv.push(s.wq[J.Head].clone().invert());
+      wobble.push(p.wobble);
     }
-    return solve(p, extra);
+    const drive = tips.map((tip, i) => {
+      const a = tips[(i + 1) % n].clone().add(tips[(i - 1 + n) % n]).sub(tip.clone().multiplyScalar(2)).divideScalar(dt * dt);
+      a.applyQuaternion(inv[i]);
+      // The bulb lags: accelerate forward and it tips back.
+      return [-a.z * wobble[i], -a.x * wobble[i]];
+    });
+    const w = 2 * Math.PI * SPRING_HZ;
+    const steps = 4, h = dt / steps;
+    const th = [0, 0], v = [0, 0];
+    const out = new Array(n);
+    for (let loop = 0; loop < 6; loop++) {
+      for (let i = 0; i < n; i++) {
+        for (let k = 0; k < steps; k++) {
+          for (let c = 0; c < 2; c++) {
+            v[c] += (-w * w * th[c] - 2 * DAMPING * w * v[c] + GAIN * w * w * drive[i][c]) * h;
+            th[c] += v[c] * h;
+          }
+        }
+        out[(i + 1) % n] = th.map((x) => Math.max(-LEAN_MAX, Math.min(LEAN_MAX, x)));
+      }
+    }
+    const track = { n, dt, out };
+    leans.set(clip, track);
+    return track;
+  }
+
+  /** The solved pose at time t, antenna included. */
+  function at(clip, t) {
+    const p = grounded(clip, t);
+    const { n, dt, out } = leanTrack(clip);
+    const x = ((t / dt) % n + n) % n;
+    const i = Math.floor(x), f = x - i;
+    const a = out[i], b = out[(i + 1) % n];
+    return solve(p, [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f]);
   }
   return { at, grounded };
 }
