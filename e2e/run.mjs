@@ -22,7 +22,7 @@ const journeys = readdirSync(import.meta.dirname)
   .map((f) => join(import.meta.dirname, f));
 // The server lives in this process, so the journeys run in a child that does not block it.
 const status = await new Promise((done) => {
-  const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...journeys], {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: server.url },

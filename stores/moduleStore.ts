@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { PersistedKey } from './persist';
 
 export interface StoredRecord<T> {
@@ -121,4 +121,24 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
 /** A screen's subscription to a store: redraws on every change. */
 export function useStoreValue<T>(store: Store<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/**
+ * A provider store's own store, made once per mount (so rebuilding the tree reads storage
+ * again), with its value and whether its first read is still running.
+ */
+export function useMountedStore<T>(create: () => Store<T>): { store: Store<T>; value: T; loading: boolean } {
+  const [store] = useState(create);
+  const [loading, setLoading] = useState(() => !store.isLoaded());
+  const value = useStoreValue(store);
+  useEffect(() => {
+    let live = true;
+    void store.ensureLoaded().then(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  return { store, value, loading };
 }

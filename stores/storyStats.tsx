@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { createStore, useStoreValue, type Store } from './moduleStore';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createStore, useMountedStore, type Store } from './moduleStore';
 import { isRecord, persistedKey } from './persist';
 import { completeActivity } from './progressRules';
 import { awardCoins, withEntry } from './trophyStore';
@@ -43,19 +43,7 @@ function heardBefore(counts: StoryCounts, storyId: string): number {
 
 /** Each mount reads the counts afresh, like the profile. */
 export function StoryStatsProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(createStoryStore);
-  const [loading, setLoading] = useState(() => !store.isLoaded());
-  const counts = useStoreValue(store);
-
-  useEffect(() => {
-    let live = true;
-    void store.ensureLoaded().then(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [store]);
+  const { store, value: counts, loading } = useMountedStore(createStoryStore);
 
   const actions = useMemo(
     () => ({

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { createStore, useStoreValue, type Store } from './moduleStore';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createStore, useMountedStore, type Store } from './moduleStore';
 import { isRecord, persistedKey } from './persist';
 
 export type AgeBand = '4-6' | '7-9' | '10-12';
@@ -47,19 +47,7 @@ export function cleanName(name: string): string {
 
 /** Each mount reads the record afresh, so rebuilding the tree re-reads it. */
 export function UserProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(createUserStore);
-  const [loading, setLoading] = useState(() => !store.isLoaded());
-  const user = useStoreValue(store);
-
-  useEffect(() => {
-    let live = true;
-    void store.ensureLoaded().then(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [store]);
+  const { store, value: user, loading } = useMountedStore(createUserStore);
 
   const actions = useMemo(
     () => ({
