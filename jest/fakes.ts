@@ -304,3 +304,32 @@ holder.__zobuFakes ??= {
 };
 
 export const fakes: Fakes = holder.__zobuFakes;
+
+/** Keep-awake tags as the app holds them; `fail` makes every call throw, as a missing feature would. */
+export class FakeKeepAwake {
+  active = new Set<string>();
+  events: string[] = [];
+  fail = false;
+  reset() {
+    this.active.clear();
+    this.events = [];
+    this.fail = false;
+  }
+  module = {
+    activateKeepAwakeAsync: (tag = 'ExpoKeepAwakeDefaultTag') => {
+      this.events.push(`on:${tag}`);
+      if (this.fail) throw new Error('no wake lock');
+      this.active.add(tag);
+      return Promise.resolve();
+    },
+    deactivateKeepAwake: (tag = 'ExpoKeepAwakeDefaultTag') => {
+      this.events.push(`off:${tag}`);
+      if (this.fail) return Promise.reject(new Error('no wake lock'));
+      this.active.delete(tag);
+      return Promise.resolve();
+    },
+  };
+}
+
+const awakeHolder = globalThis as typeof globalThis & { __zobuKeepAwake?: FakeKeepAwake };
+export const keepAwakeFake: FakeKeepAwake = (awakeHolder.__zobuKeepAwake ??= new FakeKeepAwake());

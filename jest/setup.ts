@@ -55,3 +55,12 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: withConfig };
 });
+
+jest.mock('expo-keep-awake', () => {
+  const { keepAwakeFake } = jest.requireActual('./fakes');
+  return { __esModule: true, ...keepAwakeFake.module };
+});
+
+beforeEach(() => {
+  jest.requireActual<typeof import('./fakes')>('./fakes').keepAwakeFake.reset();
+});

@@ -1,0 +1,372 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CREAM, type DeckItem } from '../content/decks';
+import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG, SHELF_IMG } from '../content/pictureMap';
+import type { LocalizedText } from '../content/types';
+import { UI } from '../content/vocab';
+import { REST_CLIP, ZobuSlot, randomFunClip } from '../mascot/stage';
+import type { ClipId } from '../stores/clipCatalog';
+import { ActivityHeader } from '../ui/ActivityHeader';
+import { Text } from '../ui/Text';
+import { FONT, PALETTE, darken } from '../ui/theme';
+import { t, useLang } from '../voice/lang';
+import { sayLoc, stopSpeaking } from '../voice/phrases';
+import { keepAwake, letSleep } from './keepAwake';
+import { PuffyBtn } from './PuffyBtn';
+import { readable } from './readable';
+
+export interface FlashDeckProps {
+  basic: readonly DeckItem[];
+  advanced?: readonly DeckItem[];
+  title: LocalizedText;
+  emoji: string;
+  accent: string;
+  cardBg?: string;
+}
+
+type Tab = 'basic' | 'advanced';
+
+export const REST_AFTER_MS = 1800;
+export const AUTO_STEP_MS = 3000;
+/** Up to this many cards the progress is a row of dots; beyond it a counter. */
+const MAX_DOTS = 12;
+const KEEP_AWAKE_TAG = 'flashdeck';
+const MASCOT_SIZE = 92;
+
+/** The one clock of card changes, read by the frame loop and the manual steps alike. */
+const now = () => Date.now();
+
+export function pictureSize(width: number, height: number): number {
+  return Math.min(width - 190, height * 0.175, 148);
+}
+
+export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREAM }: FlashDeckProps) {
+  const lang = useLang();
+  const { width, height } = useWindowDimensions();
+  const [tab, setTab] = useState<Tab>('basic');
+  const [index, setIndex] = useState(0);
+  const [auto, setAuto] = useState(false);
+  const [clip, setClip] = useState<ClipId>(REST_CLIP);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set on opening, by the arrows, a deck switch and each automatic step.
+  const lastChange = useRef(0);
+  useEffect(() => {
+    lastChange.current = now();
+  }, []);
+
+  const deck = tab === 'advanced' && advanced ? advanced : basic;
+  const card: DeckItem | undefined = deck[index] ?? deck[0];
+  const word = card ? t(card.label) : '';
+  const wordColor = card?.tint ? readable(card.tint, accent) : accent;
+  const picture = pictureSize(width, height);
+  const subtitle = [t(UI.learn), t(tab === 'basic' ? UI.basic : UI.advanced), t(title)].join(' ');
+
+  const cancelRest = useCallback(() => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+  }, []);
+
+  const dance = useCallback(() => {
+    setClip(randomFunClip());
+    cancelRest();
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      setClip(REST_CLIP);
+    }, REST_AFTER_MS);
+  }, [cancelRest]);
+
+  // Presses and the effect below both speak the card of the latest drawing.
+  const cardRef = useRef(card);
+  useLayoutEffect(() => {
+    cardRef.current = card;
+  });
+  const speakCard = useCallback(() => {
+    const current = cardRef.current;
+    if (!current) return;
+    sayLoc(current.speak ?? current.label);
+    dance();
+  }, [dance]);
+
+  // Once per new card, language or deck; a deck switch changes tab and number in one drawing.
+  useEffect(() => {
+    speakCard();
+  }, [index, lang, tab, speakCard]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        stopSpeaking();
+        cancelRest();
+        // The cancelled timer would have put the mascot back to rest; do it here instead.
+        setClip(REST_CLIP);
+      },
+      [cancelRest],
+    ),
+  );
+
+  useEffect(
+    () => () => {
+      stopSpeaking();
+      cancelRest();
+    },
+    [cancelRest],
+  );
+
+  const size = deck.length;
+  useEffect(() => {
+    if (!auto) return;
+    lastChange.current = now();
+    let frame = 0;
+    // Read on every frame rather than kept by an interval, so manual steps push the next one back.
+    const tick = () => {
+      const at = now();
+      if (at - lastChange.current >= AUTO_STEP_MS) {
+        lastChange.current = at;
+        setIndex((i) => (i + 1) % size);
+      }
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [auto, size]);
+
+  useEffect(() => {
+    if (!auto) return;
+    keepAwake(KEEP_AWAKE_TAG);
+    return () => letSleep(KEEP_AWAKE_TAG);
+  }, [auto]);
+
+  const step = (by: 1 | -1) => {
+    lastChange.current = now();
+    setIndex((i) => (i + by + size) % size);
+  };
+
+  const switchTo = (next: Tab) => {
+    if (next === tab) return;
+    setTab(next);
+    setIndex(0);
+    lastChange.current = now();
+  };
+
+  const toggleAuto = () => {
+    if (auto) {
+      setAuto(false);
+      return;
+    }
+    speakCard();
+    setAuto(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="flashdeck">
+      <View style={styles.bushes} pointerEvents="none">
+        <Image source={BUSH_LEFT_IMG} style={[styles.bush, styles.bushLeft]} resizeMode="contain" />
+        <Image source={BUSH_RIGHT_IMG} style={[styles.bush, styles.bushRight]} resizeMode="contain" />
+      </View>
+
+      <ActivityHeader home emoji={emoji} title={t(title)} accent={accent} subtitle={subtitle} />
+
+      <View style={styles.mascotRow}>
+        <View style={styles.stand}>
+          <Image source={SHELF_IMG} style={styles.shelf} resizeMode="contain" />
+          <ZobuSlot size={MASCOT_SIZE} clip={clip} testID="flashdeck-slot" />
+        </View>
+        <View style={styles.bubble}>
+          <View style={styles.bubbleTail} />
+          <Text testID="flashdeck-bubble" style={styles.bubbleText} numberOfLines={2}>
+            {`${t(UI.canYouSay)} `}
+            <Text style={{ color: wordColor }}>{word}</Text>?
+          </Text>
+        </View>
+      </View>
+
+      {advanced ? (
+        <View style={styles.switch}>
+          {(['basic', 'advanced'] as const).map((which) => {
+            const on = tab === which;
+            const fg = on ? '#FFFFFF' : PALETTE.lavender;
+            return (
+              <View key={which} style={styles.switchCell}>
+                <Pressable
+                  testID={`flashdeck-${which}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => switchTo(which)}
+                  style={[
+                    styles.switchBtn,
+                    on ? { backgroundColor: accent, borderColor: darken(accent, 0.72) } : styles.switchOff,
+                  ]}
+                >
+                  <Ionicons name={which === 'basic' ? 'brush' : 'star'} size={16} color={fg} />
+                  <Text style={[styles.switchText, { color: fg }]}>{t(which === 'basic' ? UI.basic : UI.advanced)}</Text>
+                </Pressable>
+                {on ? <View style={[styles.pointer, { backgroundColor: accent }]} /> : null}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+
+      <Pressable
+        testID="flashdeck-card"
+        accessibilityRole="button"
+        accessibilityLabel={word}
+        onPress={speakCard}
+        style={({ pressed }) => [styles.card, { backgroundColor: cardBg }, pressed && styles.cardPressed]}
+      >
+        <Text style={styles.decoStar}>⭐</Text>
+        <View style={[styles.decoDot, styles.decoDotA, { backgroundColor: accent }]} />
+        <View style={[styles.decoDot, styles.decoDotB, { backgroundColor: PALETTE.yellow }]} />
+        <View style={[styles.picture, { width: picture, height: picture }]}>{card ? card.render(picture) : null}</View>
+        {card?.caption ? <Text style={[styles.caption, { color: wordColor }]}>{card.caption}</Text> : null}
+        <Text testID="flashdeck-word" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4} style={[styles.word, { color: wordColor }]}>
+          {word}
+        </Text>
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.wellDone}>
+          {`${t(UI.wellDone)} ${t(UI.itIs).replace('{w}', word)}`}
+        </Text>
+        <Pressable testID="flashdeck-listen" accessibilityRole="button" onPress={speakCard} style={styles.listen}>
+          {({ pressed }) => (
+            <>
+              <View style={[styles.listenBase, { backgroundColor: darken(wordColor, 0.72) }]} />
+              <View style={[styles.listenFace, { backgroundColor: wordColor, top: pressed ? 3 : 0 }]}>
+                <Ionicons name="volume-high" size={18} color="#FFFFFF" />
+                <Text style={styles.listenText}>{t(UI.listen)}</Text>
+              </View>
+            </>
+          )}
+        </Pressable>
+      </Pressable>
+
+      {deck.length <= MAX_DOTS ? (
+        <View style={styles.dots} testID="flashdeck-dots">
+          {deck.map((item, i) => (
+            <View
+              key={item.key + i}
+              testID={i === index ? 'flashdeck-dot-current' : undefined}
+              style={[
+                styles.dot,
+                i === index
+                  ? { width: 15, height: 15, borderRadius: 7.5, backgroundColor: accent }
+                  : { backgroundColor: i < index ? `${accent}66` : PALETTE.dotOff },
+              ]}
+            />
+          ))}
+        </View>
+      ) : (
+        <Text testID="flashdeck-counter" style={[styles.counter, { color: accent }]}>
+          {`${index + 1} / ${deck.length}`}
+        </Text>
+      )}
+
+      <View style={styles.controls}>
+        <PuffyBtn testID="flashdeck-prev" accessibilityLabel="Previous" size={54} radius={19} color={PALETTE.purple} icon="arrow-back" onPress={() => step(-1)} />
+        <PuffyBtn
+          testID="flashdeck-auto"
+          size={70}
+          radius={35}
+          color={PALETTE.yellow}
+          icon={auto ? 'pause' : 'play'}
+          label={t(UI.autoPlay)}
+          onPress={toggleAuto}
+        />
+        <PuffyBtn testID="flashdeck-next" accessibilityLabel="Next" size={54} radius={19} color={PALETTE.purple} icon="arrow-forward" onPress={() => step(1)} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.bg },
+  bushes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  bush: { position: 'absolute', bottom: 0, width: 120, height: 88 },
+  bushLeft: { left: -14 },
+  bushRight: { right: -14 },
+  mascotRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 18, marginTop: 2 },
+  stand: { width: 120, alignItems: 'center', justifyContent: 'flex-end' },
+  shelf: { position: 'absolute', bottom: -4, width: 120, height: 30 },
+  bubble: {
+    flex: 1,
+    marginLeft: 8,
+    marginBottom: 40,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  bubbleTail: {
+    position: 'absolute',
+    left: -6,
+    bottom: 14,
+    width: 14,
+    height: 14,
+    backgroundColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
+  bubbleText: { fontFamily: FONT.b, fontSize: 17, color: PALETTE.navy },
+  switch: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, marginTop: 12 },
+  switchCell: { flex: 1, alignItems: 'center' },
+  switchBtn: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderBottomWidth: 4,
+  },
+  switchOff: { backgroundColor: '#FFFFFF', borderColor: PALETTE.dotOff },
+  switchText: { fontFamily: FONT.b, fontSize: 15 },
+  pointer: { width: 10, height: 10, marginTop: -5, transform: [{ rotate: '45deg' }] },
+  card: {
+    flex: 1,
+    marginHorizontal: 22,
+    marginTop: 10,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  cardPressed: { transform: [{ scale: 0.99 }] },
+  decoStar: { position: 'absolute', top: 12, right: 16, fontSize: 18, opacity: 0.7 },
+  decoDot: { position: 'absolute', borderRadius: 6, opacity: 0.5 },
+  decoDotA: { top: 18, left: 18, width: 12, height: 12 },
+  decoDotB: { bottom: 22, right: 24, width: 9, height: 9 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: FONT.xb, fontSize: 18, marginTop: 4 },
+  word: { fontFamily: FONT.xb, fontSize: 40, lineHeight: 50, marginTop: 2, maxWidth: '100%' },
+  wellDone: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate, maxWidth: '100%' },
+  listen: { marginTop: 10, width: 132, height: 44 },
+  listenBase: { position: 'absolute', left: 0, right: 0, top: 4, bottom: 0, borderRadius: 20 },
+  listenFace: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  listenText: { fontFamily: FONT.b, fontSize: 16, color: '#FFFFFF' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 12, minHeight: 18 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  counter: { fontFamily: FONT.xb, fontSize: 17, textAlign: 'center', marginTop: 10, minHeight: 18 },
+  controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 26, marginTop: 10, marginBottom: 12 },
+});

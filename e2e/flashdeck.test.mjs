@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { BASE_URL, launch, openPhone } from './harness.mjs';
+
+const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// When each utterance reached the engine, on the page's clock.
+function speakClock() {
+  window.__speakAt = [];
+  if (!window.speechSynthesis) return;
+  const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+  window.speechSynthesis.speak = (u) => {
+    window.__speakAt.push({ text: u.text, at: performance.now() });
+    speak(u);
+  };
+}
+
+async function openReturning(lang) {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.addInitScript(
+    ({ user, lang: code }) => {
+      localStorage.setItem('zobu.user.v1', JSON.stringify(user));
+      if (code) localStorage.setItem('zobu.lang.v1', JSON.stringify(code));
+    },
+    { user: USER, lang },
+  );
+  await page.addInitScript(speakClock);
+  await page.goto(`${BASE_URL}/`);
+  await page.getByTestId('zobu-warmup').waitFor({ state: 'detached', timeout: 20000 });
+  return phone;
+}
+
+/** Pixels of a screenshot that differ from the page background, counted in the page itself. */
+async function pixels(page, png, background) {
+  return page.evaluate(
+    async ({ data, bg }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const { data: px } = ctx.getImageData(0, 0, img.width, img.height);
+      let count = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (Math.abs(px[i] - bg[0]) + Math.abs(px[i + 1] - bg[1]) + Math.abs(px[i + 2] - bg[2]) > 40) count++;
+      }
+      return { count, total: px.length / 4, raw: Array.from(px) };
+    },
+    { data: png.toString('base64'), bg: background },
+  );
+}
+
+function changed(a, b) {
+  let n = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 30) n++;
+  }
+  return n;
+}
+
+async function slotShot(page) {
+  const box = await page.getByTestId('flashdeck-slot').boundingBox();
+  // The top three quarters: the shelf sits under the mascot's feet.
+  return page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: box.height * 0.75 } });
+}
+
+const lastSpoken = async (phone) => (await phone.spoken()).at(-1);
+
+test('Home → Animals: the card speaks, the mascot dances in its slot, arrows, advanced, auto play, back Home', async () => {
+  const phone = await openReturning();
+  const { page } = phone;
+  await page.getByText('Hi, Mia!').waitFor();
+  await page.getByTestId('tile-animals').click();
+  await page.waitForURL(/\/games\/baby\/animals$/);
+  await page.getByTestId('flashdeck-word').getByText('Dog').waitFor();
+
+  await page.waitForFunction(() => window.__spoken.some((s) => s.text === 'Dog. Woof woof!'));
+  const dog = (await phone.spoken()).filter((s) => s.text === 'Dog. Woof woof!');
+  assert.equal(dog.length, 1, 'the first card is spoken once');
+  assert.equal(dog[0].lang, 'en-US');
+
+  // The one mascot view comes over the slot and draws there.
+  const slot = await page.getByTestId('flashdeck-slot').boundingBox();
+  await page.waitForFunction(
+    (s) => {
+      const r = document.querySelector('[data-testid="zobu-layer"]')?.getBoundingClientRect();
+      return r && Math.abs(r.x - s.x) < 2 && Math.abs(r.y - s.y) < 2 && Math.abs(r.width - s.width) < 2;
+    },
+    slot,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(400);
+  const dancing = [await slotShot(page)];
+  await page.waitForTimeout(250);
+  dancing.push(await slotShot(page));
+  const first = await pixels(page, dancing[0], [0xff, 0xf9, 0xf2]);
+  assert.ok(first.count > first.total * 0.08, `the mascot draws in its slot (${first.count} of ${first.total} pixels)`);
+  await phone.shot('flashdeck-animals');
+
+  // A dance moves much more than the resting breath that follows it 1800 ms later.
+  const second = await pixels(page, dancing[1], [0, 0, 0]);
+  const danceMotion = changed(first.raw, second.raw);
+  await page.waitForTimeout(2200);
+  const rest = [await pixels(page, await slotShot(page), [0, 0, 0])];
+  await page.waitForTimeout(250);
+  rest.push(await pixels(page, await slotShot(page), [0, 0, 0]));
+  const restMotion = changed(rest[0].raw, rest[1].raw);
+  assert.ok(danceMotion > restMotion, `dancing moves (${danceMotion} changed pixels) more than resting (${restMotion})`);
+
+  await page.getByTestId('flashdeck-next').click();
+  await page.getByTestId('flashdeck-word').getByText('Cat').waitFor();
+  assert.equal((await lastSpoken(phone)).text, 'Cat. Meow!');
+  await page.getByTestId('flashdeck-prev').click();
+  await page.getByTestId('flashdeck-prev').click();
+  await page.getByTestId('flashdeck-word').getByText('Horse').waitFor();
+  assert.equal((await lastSpoken(phone)).text, 'Horse. Neigh!');
+
+  await page.getByTestId('flashdeck-advanced').click();
+  await page.getByTestId('flashdeck-word').getByText('Tiger').waitFor();
+  assert.equal((await lastSpoken(phone)).text, 'Tiger. Roar!');
+  await page.getByText('Learn Advanced Animals').waitFor();
+  await phone.shot('flashdeck-animals-advanced');
+
+  // Auto play: spoken at once, then a new card about every 3 s.
+  const before = await page.evaluate(() => window.__speakAt.length);
+  await page.getByTestId('flashdeck-auto').click();
+  await page.waitForFunction((n) => window.__speakAt.length >= n + 3, before, { timeout: 10000 });
+  await page.getByTestId('flashdeck-auto').click();
+  const auto = (await page.evaluate(() => window.__speakAt)).slice(before);
+  assert.equal(auto[0].text, 'Tiger. Roar!');
+  assert.equal(auto[1].text, 'Bear. Grr!');
+  const steps = auto.slice(1, 3).map((s, i) => s.at - auto[i].at);
+  for (const step of steps) assert.ok(step >= 2990 && step < 3200, `auto play steps every 3000 ms (${steps.map(Math.round)})`);
+  const stopped = await page.evaluate(() => window.__speakAt.length);
+  await page.waitForTimeout(3300);
+  assert.equal(await page.evaluate(() => window.__speakAt.length), stopped, 'pausing stops the turning');
+
+  // The header's back returns Home and the mascot is parked off-window.
+  await page.getByTestId('header-back').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByText('Hi, Mia!').waitFor();
+  await page.waitForFunction(() => {
+    const r = document.querySelector('[data-testid="zobu-layer"]')?.getBoundingClientRect();
+    return r && r.x === -410 && r.y === -570;
+  });
+
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.foreign, []);
+  await phone.context.close();
+});
+
+test('with Tamil chosen, the card speaks Tamil with "ta-IN" and no voice', async () => {
+  const phone = await openReturning('ta');
+  const { page } = phone;
+  await page.getByTestId('tile-animals').click();
+  await page.waitForURL(/\/games\/baby\/animals$/);
+  await page.getByTestId('flashdeck-word').getByText('நாய்').waitFor();
+  await page.waitForFunction(() => window.__spoken.some((s) => s.text === 'நாய். Woof woof!'));
+  const spoken = (await phone.spoken()).filter((s) => s.text.includes('Woof'));
+  assert.deepEqual(
+    spoken.map(({ text, lang, voice }) => ({ text, lang, voice })),
+    [{ text: 'நாய். Woof woof!', lang: 'ta-IN', voice: null }],
+  );
+  await phone.shot('flashdeck-animals-ta');
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.foreign, []);
+  await phone.context.close();
+});
+
+test('the colour, First Words and Play All decks draw at a phone size', async () => {
+  const phone = await openReturning();
+  const { page } = phone;
+  for (const [path, word] of [
+    ['colors', 'Red'],
+    ['words', 'Apple'],
+    ['playall', 'Red'],
+  ]) {
+    await page.goto(`${BASE_URL}/games/baby/${path}`);
+    await page.getByTestId('zobu-warmup').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('flashdeck-word').getByText(word).waitFor();
+    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await page.waitForTimeout(600);
+    await phone.shot(`flashdeck-${path}`);
+  }
+  await page.getByText('1 / 99').waitFor();
+  assert.deepEqual(phone.errors, []);
+  assert.deepEqual(phone.foreign, []);
+  await phone.context.close();
+});

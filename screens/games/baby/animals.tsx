@@ -1,0 +1,7 @@
+import { FlashDeck } from '../../../activities/FlashDeck';
+import { animalsAdv, animalsBasic } from '../../../content/decks';
+import { UI } from '../../../content/vocab';
+
+export default function Animals() {
+  return <FlashDeck basic={animalsBasic} advanced={animalsAdv} title={UI.animals} emoji="🐘" accent="#57B368" />;
+}

@@ -1,0 +1,7 @@
+import { FlashDeck } from '../../../activities/FlashDeck';
+import { numbersAdv, numbersBasic } from '../../../content/decks';
+import { UI } from '../../../content/vocab';
+
+export default function Numbers() {
+  return <FlashDeck basic={numbersBasic} advanced={numbersAdv} title={UI.numbers} emoji="🔢" accent="#E9A13B" />;
+}

@@ -1,0 +1,207 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { findCategory } from '../content/categories';
+import { setPref, usePrefs } from '../stores/prefs';
+import { t } from '../voice/lang';
+import { stopSpeaking } from '../voice/phrases';
+import { Text } from './Text';
+import { FONT, PALETTE, RAINBOW } from './theme';
+
+export interface ActivityHeaderProps {
+  emoji: string;
+  /** Already in the current language. */
+  title: string;
+  accent?: string;
+  backTo?: string;
+  onBack?: () => void;
+  home?: boolean;
+  subtitle?: string;
+}
+
+const DEFAULT_ACCENT = '#7BA7C9';
+const SLOP = 12;
+const MUTED_GREY = '#9AA3B2';
+
+type BackInputs = Pick<ActivityHeaderProps, 'onBack' | 'backTo'>;
+
+export function runBack({ onBack, backTo }: BackInputs): void {
+  if (onBack) {
+    onBack();
+    return;
+  }
+  const category = backTo ? findCategory(backTo) : undefined;
+  if (category) {
+    router.push({ pathname: '/category/[id]', params: { id: category.id } } as never);
+    return;
+  }
+  if (router.canGoBack()) router.back();
+  else router.replace('/' as never);
+}
+
+const CANDY = /^[A-Za-z0-9 &!'\u2019]+$/;
+
+/** Colours for each character of a rainbow title, or null when the title must be drawn whole. */
+export function candyColors(title: string): (string | null)[] | null {
+  if (!CANDY.test(title)) return null;
+  let turn = 0;
+  return Array.from(title, (ch) => (ch === ' ' ? null : RAINBOW[turn++ % RAINBOW.length]));
+}
+
+function CandyTitle({ title, accent }: { title: string; accent: string }) {
+  const colors = candyColors(title);
+  return (
+    <Text testID="header-title" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.candy, { color: accent }]}>
+      {colors
+        ? Array.from(title, (ch, i) => (
+            <Text key={i} style={colors[i] ? { color: colors[i] } : undefined}>
+              {ch}
+            </Text>
+          ))
+        : title}
+    </Text>
+  );
+}
+
+function MuteButton() {
+  const { sound } = usePrefs();
+  const toggle = () => {
+    const next = !sound;
+    setPref('sound', next);
+    // A word already on its way stops with the mute, not at its end.
+    if (!next) stopSpeaking();
+  };
+  return (
+    <Pressable
+      testID="header-mute"
+      accessibilityRole="button"
+      accessibilityLabel={sound ? 'Sound on' : 'Sound off'}
+      hitSlop={SLOP}
+      onPress={toggle}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+    >
+      <Ionicons name={sound ? 'volume-high' : 'volume-mute'} size={22} color={sound ? PALETTE.pink : MUTED_GREY} />
+    </Pressable>
+  );
+}
+
+/** The strip across the top of every activity: title, one way back, and in its large form sound and home. */
+export function ActivityHeader(props: ActivityHeaderProps) {
+  const { emoji, title, accent = DEFAULT_ACCENT, backTo, home = false, subtitle } = props;
+  // The back key listener outlives drawings; it must act on the newest inputs.
+  const latest = useRef<BackInputs>(props);
+  useLayoutEffect(() => {
+    latest.current = { onBack: props.onBack, backTo: props.backTo };
+  });
+  const back = useCallback(() => runBack(latest.current), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => sub.remove();
+    }, [back]),
+  );
+
+  if (home) {
+    return (
+      <View style={styles.large} testID="activity-header">
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={SLOP}
+          onPress={back}
+          style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+        >
+          <Ionicons name="arrow-back" size={22} color={PALETTE.pink} />
+        </Pressable>
+        <View style={styles.centre}>
+          <View style={styles.titleRow}>
+            <Text style={styles.emoji}>{emoji}</Text>
+            <CandyTitle title={title} accent={accent} />
+          </View>
+          {subtitle ? (
+            <Text testID="header-subtitle" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          <MuteButton />
+          <Pressable
+            testID="header-home"
+            accessibilityRole="button"
+            accessibilityLabel="Home"
+            hitSlop={SLOP}
+            onPress={() => router.replace('/' as never)}
+            style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+          >
+            <Ionicons name="home" size={21} color={PALETTE.navy} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const target = backTo ? findCategory(backTo) : undefined;
+  return (
+    <View style={styles.plain} testID="activity-header">
+      <View style={styles.side}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          hitSlop={SLOP}
+          onPress={back}
+          style={({ pressed }) => [styles.backLink, pressed && styles.pressed]}
+        >
+          <Ionicons name="chevron-back" size={22} color={accent} />
+          <Text numberOfLines={1} style={[styles.backLabel, { color: accent }]}>
+            {target ? t(target.title) : 'Home'}
+          </Text>
+        </Pressable>
+      </View>
+      <Text testID="header-title" numberOfLines={1} style={styles.plainTitle}>
+        {`${emoji}  ${title}`}
+      </Text>
+      {/* As wide as the back control's side, so the title stays centred. */}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#1E293B',
+  shadowOpacity: 0.1,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  large: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 6, paddingBottom: 4, gap: 8 },
+  round: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  pressed: { opacity: 0.6 },
+  centre: { flex: 1, alignItems: 'center', minWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  emoji: { fontSize: 22, marginRight: 6 },
+  candy: { fontFamily: FONT.xb, fontSize: 24, flexShrink: 1 },
+  subtitle: { fontFamily: FONT.sb, fontSize: 12.5, color: PALETTE.slate, maxWidth: '100%' },
+  right: { flexDirection: 'row', gap: 8 },
+  plain: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  side: { flex: 1, alignItems: 'flex-start' },
+  backLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, maxWidth: '100%' },
+  backLabel: { fontFamily: FONT.b, fontSize: 16, flexShrink: 1 },
+  plainTitle: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.navy, flexShrink: 1, textAlign: 'center' },
+});
