@@ -1,0 +1,416 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { loadReminder } from '../../stores/loadReminder';
+import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
+import { resetTrophies } from '../../stores/trophyStore';
+import { cleanName, useUser } from '../../stores/userStore';
+import { Alert } from '../../ui/Alert';
+import { configuredVersion } from '../../ui/appConfig';
+import { ParentGate } from '../../ui/ParentGate';
+import { Text, TextInput } from '../../ui/Text';
+import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
+import { LANGS, setLang, useLang } from '../../voice/lang';
+import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const VERSION = configuredVersion('0.4.33');
+const PINK = '#EC4899';
+const RED = '#EF4444';
+const HOURS = [8, 12, 15, 17, 18, 19, 20] as const;
+
+export function hourLabel(hour: number): string {
+  if (hour === 12) return '12pm';
+  return hour > 12 ? `${hour - 12}pm` : `${hour}am`;
+}
+
+const PRIVACY = [
+  'ZOBU Rizoza runs 100% on this device.',
+  '',
+  '• No account or sign-in',
+  '• No ads',
+  '• No tracking or analytics',
+  '• Nothing is collected or sent anywhere',
+  '',
+  'Everything your child plays stays private, right here on the phone.',
+].join('\n');
+
+export default function Settings() {
+  const { user, setUser, reset } = useUser();
+  const prefs = usePrefs();
+  const lang = useLang();
+  const [editing, setEditing] = useState(false);
+  const [typed, setTyped] = useState(user.name);
+  const [gate, setGate] = useState<'reset' | null>(null);
+  const [languages, setLanguages] = useState(false);
+  // One permission question at a time, however often the switch is flicked.
+  const reminderBusy = useRef(false);
+
+  const current = LANGS.find((l) => l.id === lang) ?? LANGS[0];
+
+  const startEditing = () => {
+    setTyped(user.name);
+    setEditing(true);
+  };
+  const saveName = () => {
+    void setUser({ name: cleanName(typed) });
+    setEditing(false);
+  };
+
+  const toggleReminder = async (on: boolean) => {
+    if (reminderBusy.current) return;
+    reminderBusy.current = true;
+    try {
+      const reminder = await loadReminder().catch(() => null);
+      if (!on) {
+        await reminder?.disableReminder();
+        return;
+      }
+      let enabled: boolean;
+      try {
+        if (!reminder) throw new Error('reminder module unavailable');
+        enabled = await reminder.enableReminder(getPrefs().reminderHour);
+      } catch {
+        // No scheduler here (the web, or a failing device): the switch must not claim a reminder that never comes.
+        await reminder?.disableReminder().catch(() => undefined);
+        Alert.alert('Reminder not set', "This device couldn't schedule the daily reminder, so it stays off.");
+        return;
+      }
+      if (!enabled) {
+        Alert.alert('Notifications blocked', 'Please allow notifications in your phone settings to enable daily reminders.');
+      }
+    } finally {
+      reminderBusy.current = false;
+    }
+  };
+
+  const pickHour = (hour: number) => {
+    loadReminder()
+      .then((reminder) => reminder.updateReminderHour(hour))
+      .catch(() => undefined);
+  };
+
+  const startOver = async () => {
+    try {
+      await reset();
+      await resetTrophies();
+      router.replace('/onboarding');
+    } catch {
+      // A failed removal ends it quietly; once the profile is reset the root gate opens onboarding anyway.
+    }
+  };
+
+  const passGate = () => {
+    setGate(null);
+    Alert.alert("Start over?", "This wipes your name + score. You'll see the welcome screen again.", [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Reset', style: 'destructive', onPress: () => void startOver() },
+    ]);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <Text style={styles.title}>Settings</Text>
+
+        <Section title="ABOUT ME">
+          {editing ? (
+            <View style={styles.row}>
+              <TextInput
+                testID="settings-name-input"
+                value={typed}
+                onChangeText={setTyped}
+                placeholder="Your name"
+                placeholderTextColor={PALETTE.slate}
+                autoFocus
+                maxLength={20}
+                returnKeyType="done"
+                onSubmitEditing={saveName}
+                style={styles.input}
+              />
+              <Pressable
+                testID="settings-name-save"
+                accessibilityRole="button"
+                onPress={saveName}
+                style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+              >
+                <Text style={styles.saveText}>Save</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable
+              testID="settings-name"
+              accessibilityRole="button"
+              accessibilityLabel="Edit name"
+              onPress={startEditing}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={styles.label}>Name</Text>
+              <Text numberOfLines={1} style={styles.value}>
+                {user.name || 'friend'}
+              </Text>
+              <Ionicons name="pencil" size={18} color={PINK} />
+            </Pressable>
+          )}
+        </Section>
+
+        <Section title="LANGUAGE · மொழி">
+          <Pressable
+            testID="settings-language"
+            accessibilityRole="button"
+            accessibilityLabel={`Language: ${current.english}`}
+            onPress={() => setLanguages(true)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <View style={styles.grow}>
+              <Text style={styles.label}>{current.label}</Text>
+              <Text style={styles.small}>{current.english}</Text>
+            </View>
+            <Ionicons name="chevron-down" size={20} color={PALETTE.slate} />
+          </Pressable>
+        </Section>
+
+        <Section title="SOUND">
+          <SwitchRow testID="settings-sound" label="Sounds & vibration" value={prefs.sound} onChange={(on) => setPref('sound', on)} />
+          <Divider />
+          <SwitchRow testID="settings-music" label="Dance music" value={prefs.music} onChange={(on) => setPref('music', on)} />
+        </Section>
+
+        <Section title="VOICE">
+          <Text style={styles.note}>Tap to preview. ZOBU uses this voice for cheers, jokes, stories, and games.</Text>
+          <View style={styles.picker}>
+            <VoiceProfilePicker variant="dropdown" value={prefs.voiceProfile} onChange={(id) => setPref('voiceProfile', id)} />
+          </View>
+        </Section>
+
+        <Section title="DAILY REMINDER">
+          <SwitchRow
+            testID="settings-reminder"
+            label="Remind me daily"
+            value={prefs.reminder}
+            onChange={(on) => void toggleReminder(on)}
+          />
+          {prefs.reminder ? (
+            <>
+              <Divider />
+              <View style={styles.hours}>
+                <Text style={styles.label}>Reminder time</Text>
+                <View style={styles.chips}>
+                  {HOURS.map((hour) => {
+                    const selected = hour === prefs.reminderHour;
+                    return (
+                      <Pressable
+                        key={hour}
+                        testID={`reminder-chip-${hour}`}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected }}
+                        onPress={() => pickHour(hour)}
+                        style={({ pressed }) => [styles.chip, selected && styles.chipOn, pressed && styles.pressed]}
+                      >
+                        <Text style={[styles.chipText, selected && styles.chipTextOn]}>{hourLabel(hour)}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </View>
+            </>
+          ) : null}
+        </Section>
+
+        <Section title="ABOUT ZOBU BABIES">
+          <View style={styles.row} testID="settings-version">
+            <Text style={styles.label}>Version</Text>
+            <Text style={styles.value}>v{VERSION}</Text>
+          </View>
+          <Divider />
+          <InfoRow testID="settings-about" label="About ZOBU" value="Who we are · contact" glyph="chevron-forward" onPress={() => router.push('/about')} />
+          <Divider />
+          <InfoRow
+            testID="settings-privacy"
+            label="Privacy"
+            value="On-device · no tracking"
+            glyph="shield-checkmark"
+            onPress={() => Alert.alert('Privacy 🛡️', PRIVACY)}
+          />
+        </Section>
+
+        <Text style={styles.sectionTitle}>DANGER ZONE</Text>
+        <Pressable
+          testID="settings-reset"
+          accessibilityRole="button"
+          onPress={() => setGate('reset')}
+          style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
+        >
+          <Ionicons name="refresh" size={18} color={RED} />
+          <Text style={styles.resetText}>Reset onboarding</Text>
+        </Pressable>
+
+        <Text style={styles.footer}>Made with ❤️ for kids · 100% on your device · no ads, no tracking.</Text>
+      </ScrollView>
+
+      <Modal visible={languages} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setLanguages(false)}>
+        <Pressable testID="language-backdrop" style={styles.backdrop} onPress={() => setLanguages(false)}>
+          {/* A press on the card itself must not reach the backdrop. */}
+          <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
+            <Text style={styles.sheetTitle}>Choose language · மொழி</Text>
+            <ScrollView contentContainerStyle={styles.sheetList}>
+              {LANGS.map((entry) => {
+                const selected = entry.id === lang;
+                return (
+                  <Pressable
+                    key={entry.id}
+                    testID={`lang-option-${entry.id}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      setLang(entry.id);
+                      setLanguages(false);
+                    }}
+                    style={({ pressed }) => [styles.langRow, selected && styles.langRowOn, pressed && styles.pressed]}
+                  >
+                    <View style={styles.grow}>
+                      <Text style={styles.label}>{entry.label}</Text>
+                      <Text style={styles.small}>{entry.english}</Text>
+                    </View>
+                    {selected ? <Text style={styles.check}>✓</Text> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+
+      <ParentGate
+        visible={gate === 'reset'}
+        title="Reset everything?"
+        onPass={passGate}
+        onCancel={() => setGate(null)}
+      />
+    </SafeAreaView>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.card}>{children}</View>
+    </>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+// react-native-web paints the "on" thumb teal unless told otherwise; the native types don't know the prop.
+const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+
+function SwitchRow({ testID, label, value, onChange }: { testID: string; label: string; value: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, styles.grow]}>{label}</Text>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: '#CBD5E1', true: PINK }}
+        thumbColor="#FFFFFF"
+        {...WEB_THUMB}
+      />
+    </View>
+  );
+}
+
+function InfoRow({ testID, label, value, glyph, onPress }: { testID: string; label: string; value: string; glyph: Glyph; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text numberOfLines={1} style={styles.value}>
+        {value}
+      </Text>
+      <Ionicons name={glyph} size={18} color={PALETTE.slate} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_CREAM },
+  // Room at the bottom for the floating tab bar.
+  scroll: { paddingHorizontal: 16, paddingBottom: 110 },
+  title: { fontFamily: FONT.xb, fontSize: 30, color: PALETTE.navy, marginTop: 8, marginBottom: 2 },
+  sectionTitle: { fontFamily: FONT.b, fontSize: 12, letterSpacing: 1, color: PALETTE.slate, marginTop: 18, marginBottom: 6, marginLeft: 4 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 54, paddingVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0' },
+  grow: { flex: 1 },
+  label: { fontFamily: FONT.b, fontSize: 16, color: PALETTE.navy },
+  value: { flex: 1, textAlign: 'right', fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate },
+  small: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
+  note: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate, marginTop: 12 },
+  picker: { marginTop: 8, marginBottom: 14 },
+  pressed: { opacity: 0.7 },
+  input: {
+    flex: 1,
+    // Without it a web text field keeps its intrinsic width and pushes "Save" off the card.
+    minWidth: 0,
+    borderWidth: 1.5,
+    borderColor: PALETTE.dotOff,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    fontFamily: FONT.b,
+    fontSize: 16,
+    color: PALETTE.navy,
+  },
+  save: { backgroundColor: PINK, borderRadius: 12, paddingVertical: 7, paddingHorizontal: 16 },
+  saveText: { fontFamily: FONT.b, fontSize: 15, color: '#FFFFFF' },
+  hours: { paddingVertical: 12, gap: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderRadius: 999, borderWidth: 1.5, borderColor: PALETTE.dotOff, paddingVertical: 6, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  chipOn: { backgroundColor: PINK, borderColor: PINK },
+  chipText: { fontFamily: FONT.b, fontSize: 14, color: PALETTE.navy },
+  chipTextOn: { color: '#FFFFFF' },
+  reset: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: '#FCA5A5',
+    backgroundColor: '#FEF2F2',
+    paddingVertical: 14,
+  },
+  resetText: { fontFamily: FONT.b, fontSize: 16, color: RED },
+  footer: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate, textAlign: 'center', marginTop: 22 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.45)', justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 16, maxHeight: '85%', width: '100%', maxWidth: 420, alignSelf: 'center' },
+  sheetTitle: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.navy, textAlign: 'center', marginBottom: 10 },
+  sheetList: { gap: 8 },
+  langRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: PALETTE.dotOff,
+  },
+  langRowOn: { borderColor: PALETTE.pink, borderWidth: 2.5, backgroundColor: '#FFF0F3' },
+  check: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.pink },
+});

@@ -1,0 +1,323 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fakes } from '../jest/fakes';
+import { settle } from '../jest/fresh';
+import Settings from '../screens/(tabs)/settings';
+import TabsLayout from '../screens/(tabs)/_layout';
+import RootLayout from '../screens/_layout';
+import { DEFAULT_PREFS, getPrefs, setPref } from '../stores/prefs';
+import { awardCoins, DEFAULT_STATS, trophyStore } from '../stores/trophyStore';
+import { Text } from '../ui/Text';
+import { getLang, setLang } from '../voice/lang';
+
+const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
+
+const routes = {
+  _layout: RootLayout,
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/index': () => <Text>home screen</Text>,
+  '(tabs)/settings': Settings,
+  onboarding: () => <Text>onboarding screen</Text>,
+  about: () => <Text>about screen</Text>,
+};
+
+async function openSettings(user: Record<string, unknown> = USER) {
+  fakes.storage.data.set('zobu.user.v1', JSON.stringify(user));
+  const result = renderRouter(routes, { initialUrl: '/settings' });
+  await act(() => settle());
+  return result;
+}
+
+/** Lets the reminder's chain of platform calls finish. */
+const finish = () => act(() => settle(40));
+
+const flip = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
+const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
+const storedPrefs = () => fakes.storage.json('zobu.prefs.v1') as Record<string, unknown> | undefined;
+
+/** The gate on screen: its answer, a wrong option, and a way to press either. */
+function gate() {
+  const text = [screen.getByTestId('gate-question').props.children].flat().join('');
+  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text)!;
+  const answer = Number(a) * Number(b);
+  const options = screen.getAllByTestId(/^gate-option-/).map((el) => Number(String(el.props.testID).slice('gate-option-'.length)));
+  return {
+    answer,
+    options,
+    pass: () => fireEvent.press(screen.getByTestId(`gate-option-${answer}`)),
+    fail: () => fireEvent.press(screen.getByTestId(`gate-option-${options.find((n) => n !== answer)}`)),
+  };
+}
+
+const dialogButtons = () =>
+  within(screen.getByTestId('dialog-card'))
+    .getAllByRole('button')
+    .map((b) => within(b).getByText(/./).props.children);
+
+beforeEach(() => {
+  for (const [field, value] of Object.entries(DEFAULT_PREFS)) setPref(field, value);
+  fakes.storage.reset();
+  fakes.speech.reset();
+});
+afterEach(() => setLang('en'));
+
+describe('name', () => {
+  it('shows "friend" for an empty name; the field opens with the stored name and saves trimmed, blanks as "friend"', async () => {
+    await openSettings({ ...USER, name: '' });
+    expect(within(screen.getByTestId('settings-name')).getByText('friend')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings-name'));
+    const field = screen.getByTestId('settings-name-input');
+    expect(field.props).toMatchObject({ value: '', placeholder: 'Your name', maxLength: 20, autoFocus: true, returnKeyType: 'done' });
+    fireEvent.changeText(field, '  Leo ');
+    await act(async () => fireEvent.press(screen.getByTestId('settings-name-save')));
+    expect(screen.queryByTestId('settings-name-input')).toBeNull();
+    expect(within(screen.getByTestId('settings-name')).getByText('Leo')).toBeTruthy();
+    expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'Leo', onboardedAt: USER.onboardedAt });
+
+    fireEvent.press(screen.getByTestId('settings-name'));
+    expect(screen.getByTestId('settings-name-input').props.value).toBe('Leo');
+    fireEvent.changeText(screen.getByTestId('settings-name-input'), '   ');
+    await act(async () => fireEvent(screen.getByTestId('settings-name-input'), 'submitEditing'));
+    expect(within(screen.getByTestId('settings-name')).getByText('friend')).toBeTruthy();
+    expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'friend' });
+  });
+});
+
+describe('language', () => {
+  const entries = () => screen.getAllByTestId(/^lang-option-/).map((el) => String(el.props.testID).slice('lang-option-'.length));
+
+  it('lists every language in order with a check on the current one; a tap sets it and closes the sheet', async () => {
+    await openSettings();
+    const row = () => screen.getByTestId('settings-language');
+    expect(within(row()).getAllByText('English')).toHaveLength(2);
+    fireEvent.press(row());
+    expect(screen.getByText('Choose language · மொழி')).toBeTruthy();
+    expect(entries()).toEqual(['en', 'ta', 'hi', 'te', 'bn', 'mr', 'kn', 'ml', 'gu', 'es', 'pt', 'ar', 'id', 'fr']);
+    expect(within(screen.getByTestId('lang-option-hi')).getByText('हिन्दी')).toBeTruthy();
+    expect(within(screen.getByTestId('lang-option-hi')).getByText('Hindi')).toBeTruthy();
+    expect(within(screen.getByTestId('lang-option-en')).getByText('✓')).toBeTruthy();
+    expect(within(screen.getByTestId('lang-option-ta')).queryByText('✓')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('lang-option-ta')));
+    expect(getLang()).toBe('ta');
+    expect(fakes.storage.data.get('zobu.lang.v1')).toBe('"ta"');
+    expect(screen.queryByTestId('lang-option-ta')).toBeNull();
+    expect(within(row()).getByText('தமிழ்')).toBeTruthy();
+    expect(within(row()).getByText('Tamil')).toBeTruthy();
+    fireEvent.press(row());
+    expect(within(screen.getByTestId('lang-option-ta')).getByText('✓')).toBeTruthy();
+    expect(screen.getByTestId('lang-option-ta').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('the backdrop and the back key close the sheet without a change', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    fireEvent.press(screen.getByTestId('language-backdrop'));
+    expect(screen.queryByTestId('lang-option-en')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    fireEvent(screen.getByTestId('language-backdrop'), 'requestClose');
+    expect(screen.queryByTestId('lang-option-en')).toBeNull();
+    expect(getLang()).toBe('en');
+  });
+
+  it('shows the first language when the app language is not in the list', async () => {
+    await openSettings();
+    act(() => setLang('xx'));
+    expect(within(screen.getByTestId('settings-language')).getAllByText('English')).toHaveLength(2);
+  });
+});
+
+describe('sound and voice', () => {
+  it.each([
+    ['settings-sound', 'sound'],
+    ['settings-music', 'music'],
+  ])('%s switches "%s" off and on again', async (testID, field) => {
+    await openSettings();
+    expect(switchValue(testID)).toBe(true);
+    act(() => flip(testID, false));
+    expect(getPrefs()[field]).toBe(false);
+    expect(switchValue(testID)).toBe(false);
+    await act(() => settle());
+    expect(storedPrefs()).toMatchObject({ [field]: false });
+    act(() => flip(testID, true));
+    expect(getPrefs()[field]).toBe(true);
+  });
+
+  it('a chosen voice is stored at once and previewed even with sound off, and the sheet closes', async () => {
+    setPref('sound', false);
+    await openSettings();
+    fakes.speech.reset();
+    fireEvent.press(screen.getByTestId('voice-dropdown'));
+    await act(async () => fireEvent.press(screen.getByTestId('voice-tile-teen')));
+    expect(getPrefs().voiceProfile).toBe('teen');
+    expect(storedPrefs()).toMatchObject({ voiceProfile: 'teen', sound: false });
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(["Hi! I'm ZOBU!"]);
+    expect(screen.queryByTestId('voice-tile-teen')).toBeNull();
+  });
+});
+
+describe('daily reminder', () => {
+  const chips = () => screen.queryAllByTestId(/^reminder-chip-/);
+  const selectedHours = () => chips().filter((c) => c.props.accessibilityState?.selected).map((c) => c.props.testID);
+
+  it('from off at the default hour: on schedules 17:00 with 5pm lit, a chip moves it, off hides the chips and cancels', async () => {
+    await openSettings();
+    expect(chips()).toEqual([]);
+    act(() => flip('settings-reminder', true));
+    await finish();
+    expect(switchValue('settings-reminder')).toBe(true);
+    expect(fakes.notifications.scheduled).toHaveLength(1);
+    expect(fakes.notifications.scheduled[0].trigger).toMatchObject({ hour: 17, minute: 0 });
+    expect(chips().map((c) => within(c).getByText(/m$/).props.children)).toEqual(['8am', '12pm', '3pm', '5pm', '6pm', '7pm', '8pm']);
+    expect(selectedHours()).toEqual(['reminder-chip-17']);
+
+    fireEvent.press(screen.getByTestId('reminder-chip-8'));
+    await finish();
+    expect(getPrefs().reminderHour).toBe(8);
+    expect(selectedHours()).toEqual(['reminder-chip-8']);
+    expect(fakes.notifications.scheduled.map((s) => s.trigger.hour)).toEqual([8]);
+
+    act(() => flip('settings-reminder', false));
+    await finish();
+    expect(switchValue('settings-reminder')).toBe(false);
+    expect(chips()).toEqual([]);
+    expect(fakes.notifications.scheduled).toEqual([]);
+    expect(storedPrefs()).toMatchObject({ reminder: false, reminderHour: 8 });
+  });
+
+  it('refused permission: "Notifications blocked", the switch stays off and nothing is stored or scheduled', async () => {
+    fakes.notifications.answer = 'denied';
+    await openSettings();
+    act(() => flip('settings-reminder', true));
+    await finish();
+    expect(screen.getByText('Notifications blocked')).toBeTruthy();
+    expect(screen.getByText('Please allow notifications in your phone settings to enable daily reminders.')).toBeTruthy();
+    expect(switchValue('settings-reminder')).toBe(false);
+    expect(chips()).toEqual([]);
+    expect(getPrefs().reminder).toBe(false);
+    expect(fakes.notifications.scheduled).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Notifications blocked')).toBeNull();
+  });
+
+  it.each([
+    ['scheduling fails', () => (fakes.notifications.failSchedule = true)],
+    ['there is no scheduler at all', () => (fakes.notifications.unavailable = true)],
+  ])('when %s, the switch goes back off and says so', async (_case, arrange) => {
+    fakes.notifications.permission = 'granted';
+    arrange();
+    await openSettings();
+    act(() => flip('settings-reminder', true));
+    await finish();
+    expect(screen.getByText('Reminder not set')).toBeTruthy();
+    expect(screen.getByText("This device couldn't schedule the daily reminder, so it stays off.")).toBeTruthy();
+    expect(switchValue('settings-reminder')).toBe(false);
+    expect(chips()).toEqual([]);
+    expect(getPrefs().reminder).toBe(false);
+  });
+});
+
+describe('about this app', () => {
+  it('shows the configured version, opens About, and shows the privacy note', async () => {
+    const result = await openSettings();
+    expect(within(screen.getByTestId('settings-version')).getByText('v0.4.37')).toBeTruthy();
+    expect(screen.getByText('Made with ❤️ for kids · 100% on your device · no ads, no tracking.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-privacy'));
+    expect(screen.getByText('Privacy 🛡️')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'ZOBU Rizoza runs 100% on this device.\n\n• No account or sign-in\n• No ads\n• No tracking or analytics\n' +
+          '• Nothing is collected or sent anywhere\n\nEverything your child plays stays private, right here on the phone.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Privacy 🛡️')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-about')));
+    expect(result.getPathname()).toBe('/about');
+    expect(screen.getByText('about screen')).toBeTruthy();
+  });
+});
+
+describe('reset onboarding', () => {
+  /** An onboarded child with a score, Tamil and sound off, on the settings screen. */
+  async function played() {
+    setPref('sound', false);
+    setLang('ta');
+    const result = await openSettings();
+    act(() => awardCoins(30));
+    await act(() => settle());
+    expect(fakes.storage.data.has('zobu.trophies.v1')).toBe(true);
+    return result;
+  }
+
+  async function confirmReset() {
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    gate().pass();
+    await act(async () => fireEvent.press(screen.getByText('Reset')));
+    await act(() => settle(30));
+  }
+
+  it('asks behind the gate; cancelling either step changes nothing', async () => {
+    const result = await played();
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    expect(screen.getByTestId('gate-title')).toHaveTextContent('Reset everything?');
+    fireEvent.press(screen.getByTestId('gate-cancel'));
+    expect(screen.queryByTestId('gate-question')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    const first = gate();
+    first.fail();
+    expect(screen.getByText('Not quite — try again')).toBeTruthy();
+    expect(screen.queryByText('Start over?')).toBeNull();
+    gate().pass();
+    expect(screen.queryByTestId('gate-question')).toBeNull();
+    expect(screen.getByText('Start over?')).toBeTruthy();
+    expect(screen.getByText("This wipes your name + score. You'll see the welcome screen again.")).toBeTruthy();
+    expect(dialogButtons()).toEqual(['Cancel', 'Reset']);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(() => settle());
+    expect(screen.queryByText('Start over?')).toBeNull();
+    expect(result.getPathname()).toBe('/settings');
+    expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'Mia' });
+    expect(trophyStore.get().coins).toBe(30);
+  });
+
+  it('"Reset" clears the profile and the progress, keeps language and preferences, and lands on onboarding', async () => {
+    const result = await played();
+    const prefsBefore = storedPrefs();
+    await confirmReset();
+    expect(result.getPathname()).toBe('/onboarding');
+    expect(screen.getByText('onboarding screen')).toBeTruthy();
+    expect(fakes.storage.data.has('zobu.user.v1')).toBe(false);
+    expect(fakes.storage.data.has('zobu.trophies.v1')).toBe(false);
+    expect(trophyStore.get()).toEqual(DEFAULT_STATS);
+    expect(getLang()).toBe('ta');
+    expect(fakes.storage.data.get('zobu.lang.v1')).toBe('"ta"');
+    expect(getPrefs().sound).toBe(false);
+    expect(storedPrefs()).toEqual(prefsBefore);
+    // The profile removal comes first, then the progress.
+    const removals = fakes.storage.log.filter((entry) => entry.startsWith('remove:'));
+    expect(removals).toEqual(['remove:zobu.user.v1', 'remove:zobu.trophies.v1']);
+  });
+
+  it('a failing profile removal ends it: same screen, same name, progress untouched, no message', async () => {
+    const result = await played();
+    fakes.storage.fail('remove', 'zobu.user.v1');
+    await confirmReset();
+    expect(result.getPathname()).toBe('/settings');
+    expect(within(screen.getByTestId('settings-name')).getByText('Mia')).toBeTruthy();
+    expect(trophyStore.get().coins).toBe(30);
+    expect(fakes.storage.data.has('zobu.trophies.v1')).toBe(true);
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+  });
+
+  it('a failing progress removal still lands on onboarding, without a message', async () => {
+    const result = await played();
+    fakes.storage.fail('remove', 'zobu.trophies.v1');
+    await confirmReset();
+    expect(result.getPathname()).toBe('/onboarding');
+    expect(fakes.storage.data.has('zobu.user.v1')).toBe(false);
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+  });
+});
