@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { CREAM } from '../content/decks';
+import { Text } from '../ui/Text';
+import { t } from '../voice/lang';
+import { pick, type PicItem, type Rand } from './games';
+
+export interface PicTileProps {
+  size: number;
+  initial: PicItem;
+  pool: readonly PicItem[];
+  onPop: (item: PicItem) => void;
+  random?: Rand;
+  testID?: string;
+}
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+export const BURST_GROW_MS = 200;
+export const BURST_FADE_MS = 220;
+export const RETURN_FADE_MS = 260;
+
+/** A picture that bursts when tapped and comes back as a new draw; taps in between are ignored. */
+export function PicTile({ size, initial, pool, onPop, random, testID }: PicTileProps) {
+  const [item, setItem] = useState(initial);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(1));
+  // A ref, not state: two taps in one frame must still see the first one's claim.
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      running.current?.stop();
+    };
+  }, []);
+
+  const pop = () => {
+    if (busy.current) return;
+    busy.current = true;
+    onPop(item);
+    const burst = Animated.parallel([
+      Animated.timing(scale, { toValue: 1.5, duration: BURST_GROW_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 0, duration: BURST_FADE_MS, useNativeDriver: NATIVE_DRIVER }),
+    ]);
+    running.current = burst;
+    burst.start(({ finished }) => {
+      if (!finished || !alive.current) return;
+      setItem(pick(pool, random ?? Math.random));
+      scale.setValue(0.3);
+      const back = Animated.parallel([
+        Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: RETURN_FADE_MS, useNativeDriver: NATIVE_DRIVER }),
+      ]);
+      running.current = back;
+      back.start(({ finished: done }) => {
+        if (!done || !alive.current) return;
+        running.current = null;
+        busy.current = false;
+      });
+    });
+  };
+
+  const word = t(item.label);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={word} onPress={pop}>
+      <Animated.View style={[styles.card, { width: size, height: size, opacity, transform: [{ scale }] }]}>
+        {item.img ? (
+          <Image source={item.img} style={{ width: size - 12, height: size - 12 }} resizeMode="contain" />
+        ) : (
+          <Text style={{ fontSize: size * 0.6, lineHeight: size * 0.75 }}>{item.emoji}</Text>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: CREAM,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,130 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PICTURE_POOL, peekBoxSide, peekMascotSize, pick, type PicItem, type Rand } from '../../../activities/games';
+import { CREAM } from '../../../content/decks';
+import { UIX } from '../../../content/vocabMore';
+import { REST_CLIP, ZobuSlot, randomFunClip } from '../../../mascot/stage';
+import type { ClipId } from '../../../stores/clipCatalog';
+import { ActivityHeader } from '../../../ui/ActivityHeader';
+import { Text } from '../../../ui/Text';
+import { FONT } from '../../../ui/theme';
+import { feedback } from '../../../voice/feedback';
+import { t, useLang } from '../../../voice/lang';
+import { sayLoc, stopSpeaking } from '../../../voice/phrases';
+
+const ACCENT = '#B08A5B';
+const BEIGE = '#F6F1E9';
+const BROWN = '#7A5C33';
+export const PEEK_REST_MS = 1600;
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export default function Peekaboo({ random }: { random?: Rand }) {
+  useLang();
+  const rand = random ?? Math.random;
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [item, setItem] = useState<PicItem>(() => pick(PICTURE_POOL, rand));
+  const [clip, setClip] = useState<ClipId>(REST_CLIP);
+  const [scale] = useState(() => new Animated.Value(1));
+  // Taps alternate even when two land before the next drawing.
+  const isOpen = useRef(false);
+  const shown = useRef(item);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const side = peekBoxSide(width);
+
+  const cancelRest = useCallback(() => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+  }, []);
+
+  const tap = () => {
+    feedback.tap();
+    if (isOpen.current) {
+      // Closing is quiet; it only hides the next surprise.
+      isOpen.current = false;
+      const next = pick(PICTURE_POOL, rand);
+      shown.current = next;
+      setOpen(false);
+      setItem(next);
+      return;
+    }
+    isOpen.current = true;
+    setOpen(true);
+    sayLoc(shown.current.label);
+    setClip(randomFunClip());
+    cancelRest();
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      setClip(REST_CLIP);
+    }, PEEK_REST_MS);
+    scale.setValue(0.4);
+    Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
+  };
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        stopSpeaking();
+        cancelRest();
+        setClip(REST_CLIP);
+      },
+      [cancelRest],
+    ),
+  );
+
+  useEffect(
+    () => () => {
+      cancelRest();
+      scale.stopAnimation();
+    },
+    [cancelRest, scale],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="peekaboo">
+      <ActivityHeader emoji="🙈" title={t(UIX.peekaboo)} accent={ACCENT} />
+      <View style={styles.band}>
+        <ZobuSlot size={peekMascotSize(width)} clip={clip} testID="peekaboo-slot" />
+      </View>
+      <Text testID="peekaboo-caption" style={styles.caption}>
+        {open ? t(item.label) : t(UIX.tapToPeek)}
+      </Text>
+      <Pressable
+        testID="peekaboo-box"
+        accessibilityRole="button"
+        accessibilityLabel={open ? t(item.label) : t(UIX.tapToPeek)}
+        accessibilityState={{ expanded: open }}
+        onPress={tap}
+        style={styles.boxSpot}
+      >
+        <Animated.View style={[styles.box, { width: side, height: side, transform: [{ scale }] }]}>
+          {open ? (
+            <Image testID="peekaboo-picture" source={item.img} style={{ width: side - 24, height: side - 24 }} resizeMode="contain" />
+          ) : (
+            <Text style={{ fontSize: side / 2, lineHeight: side * 0.62 }}>🎁</Text>
+          )}
+        </Animated.View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BEIGE },
+  band: { height: 140, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: FONT.xb, fontSize: 32, color: BROWN, textAlign: 'center', marginTop: 16, marginHorizontal: 20 },
+  boxSpot: { alignSelf: 'center', marginTop: 16 },
+  box: {
+    backgroundColor: CREAM,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#5B4426',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+});

@@ -1,0 +1,159 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Bushes } from '../../../activities/gameParts';
+import { PICTURE_POOL, findCardSize, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
+import { CREAM } from '../../../content/decks';
+import { UIX } from '../../../content/vocabMore';
+import { REST_CLIP, ZobuSlot, randomFunClip } from '../../../mascot/stage';
+import type { ClipId } from '../../../stores/clipCatalog';
+import { ActivityHeader } from '../../../ui/ActivityHeader';
+import { Text } from '../../../ui/Text';
+import { FONT, PALETTE } from '../../../ui/theme';
+import { feedback } from '../../../voice/feedback';
+import { t, useLang } from '../../../voice/lang';
+import { sayLoc, stopSpeaking } from '../../../voice/phrases';
+
+const ACCENT = '#54AECB';
+export const ASK_DELAY_MS = 350;
+export const NEXT_ROUND_MS = 1300;
+export const FIND_REST_MS = 1600;
+
+type Timer = ReturnType<typeof setTimeout> | null;
+
+export default function WhereIs({ random }: { random?: Rand }) {
+  useLang();
+  const rand = random ?? Math.random;
+  const { width } = useWindowDimensions();
+  const [round, setRound] = useState<Round>(() => newRound(PICTURE_POOL, rand));
+  const [clip, setClip] = useState<ClipId>(REST_CLIP);
+  // A ref: a second tap in the same frame must already find the lock.
+  const locked = useRef(false);
+  const restTimer = useRef<Timer>(null);
+  const nextTimer = useRef<Timer>(null);
+  const side = findCardSize(width);
+
+  // Every round, the first included, asks for its picture a moment after it shows.
+  useEffect(() => {
+    const ask = setTimeout(() => sayLoc(round.target.label), ASK_DELAY_MS);
+    return () => clearTimeout(ask);
+  }, [round]);
+
+  const cancelRest = useCallback(() => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+  }, []);
+
+  const react = useCallback(
+    (next: ClipId) => {
+      setClip(next);
+      cancelRest();
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        setClip(REST_CLIP);
+      }, FIND_REST_MS);
+    },
+    [cancelRest],
+  );
+
+  const tapCard = (card: PicItem) => {
+    if (locked.current) return;
+    if (card.key !== round.target.key) {
+      // No telling off: a wrong tap just names what was tapped.
+      sayLoc(card.label);
+      return;
+    }
+    locked.current = true;
+    feedback.tap();
+    sayLoc(UIX.greatJob);
+    react(randomFunClip());
+    nextTimer.current = setTimeout(() => {
+      nextTimer.current = null;
+      setRound(newRound(PICTURE_POOL, rand));
+      locked.current = false;
+    }, NEXT_ROUND_MS);
+  };
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        stopSpeaking();
+        cancelRest();
+        setClip(REST_CLIP);
+      },
+      [cancelRest],
+    ),
+  );
+
+  useEffect(
+    () => () => {
+      cancelRest();
+      if (nextTimer.current) clearTimeout(nextTimer.current);
+    },
+    [cancelRest],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="whereis">
+      <Bushes />
+      <ActivityHeader home emoji="🔍" title={t(UIX.findIt)} accent={ACCENT} subtitle={`${t(UIX.whereIs)} …?`} />
+      <View style={styles.band}>
+        <ZobuSlot size={108} clip={clip} testID="whereis-slot" />
+      </View>
+      <Pressable testID="whereis-prompt" accessibilityRole="button" onPress={() => sayLoc(round.target.label)} style={styles.bubble}>
+        <Text testID="whereis-prompt-text" style={styles.prompt}>
+          {`${t(UIX.whereIs)} `}
+          <Text style={{ color: ACCENT }}>{t(round.target.label)}</Text>
+          {'? 🔊'}
+        </Text>
+      </Pressable>
+      <View style={styles.row}>
+        {round.options.map((card, i) => (
+          <Pressable
+            key={card.key}
+            testID={`whereis-card-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={t(card.label)}
+            onPress={() => tapCard(card)}
+            style={({ pressed }) => [styles.card, { width: side, height: side }, pressed && styles.pressed]}
+          >
+            <Image source={card.img} style={{ width: side - 14, height: side - 14 }} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.bg },
+  band: { height: 156, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    alignSelf: 'center',
+    marginHorizontal: 20,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  prompt: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 28 },
+  card: {
+    backgroundColor: CREAM,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#1E293B',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { transform: [{ scale: 0.96 }] },
+});
