@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CREAM, type DeckItem } from '../content/decks';
-import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG, SHELF_IMG } from '../content/pictureMap';
+import { SHELF_IMG } from '../content/pictureMap';
 import type { LocalizedText } from '../content/types';
 import { UI } from '../content/vocab';
 import { REST_CLIP, ZobuSlot, randomFunClip } from '../mascot/stage';
@@ -14,6 +14,7 @@ import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t, useLang } from '../voice/lang';
 import { sayLoc, stopSpeaking } from '../voice/phrases';
+import { Bushes, LevelSwitch } from './gameParts';
 import { keepAwake, letSleep } from './keepAwake';
 import { PuffyBtn } from './PuffyBtn';
 import { readable } from './readable';
@@ -162,10 +163,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="flashdeck">
-      <View style={styles.bushes} pointerEvents="none">
-        <Image source={BUSH_LEFT_IMG} style={[styles.bush, styles.bushLeft]} resizeMode="contain" />
-        <Image source={BUSH_RIGHT_IMG} style={[styles.bush, styles.bushRight]} resizeMode="contain" />
-      </View>
+      <Bushes />
 
       <ActivityHeader home emoji={emoji} title={t(title)} accent={accent} subtitle={subtitle} />
 
@@ -184,30 +182,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
       </View>
 
       {advanced ? (
-        <View style={styles.switch}>
-          {(['basic', 'advanced'] as const).map((which) => {
-            const on = tab === which;
-            const fg = on ? '#FFFFFF' : PALETTE.lavender;
-            return (
-              <View key={which} style={styles.switchCell}>
-                <Pressable
-                  testID={`flashdeck-${which}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => switchTo(which)}
-                  style={[
-                    styles.switchBtn,
-                    on ? { backgroundColor: accent, borderColor: darken(accent, 0.72) } : styles.switchOff,
-                  ]}
-                >
-                  <Ionicons name={which === 'basic' ? 'brush' : 'star'} size={16} color={fg} />
-                  <Text style={[styles.switchText, { color: fg }]}>{t(which === 'basic' ? UI.basic : UI.advanced)}</Text>
-                </Pressable>
-                {on ? <View style={[styles.pointer, { backgroundColor: accent }]} /> : null}
-              </View>
-            );
-          })}
-        </View>
+        <LevelSwitch level={tab} accent={accent} onChange={switchTo} testID="flashdeck" style={styles.switch} />
       ) : null}
 
       <Pressable
@@ -281,10 +256,6 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.bg },
-  bushes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  bush: { position: 'absolute', bottom: 0, width: 120, height: 88 },
-  bushLeft: { left: -14 },
-  bushRight: { right: -14 },
   mascotRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 18, marginTop: 2 },
   stand: { width: 120, alignItems: 'center', justifyContent: 'flex-end' },
   shelf: { position: 'absolute', bottom: -4, width: 120, height: 30 },
@@ -312,21 +283,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   bubbleText: { fontFamily: FONT.b, fontSize: 17, color: PALETTE.navy },
-  switch: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, marginTop: 12 },
-  switchCell: { flex: 1, alignItems: 'center' },
-  switchBtn: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 7,
-    borderRadius: 16,
-    borderBottomWidth: 4,
-  },
-  switchOff: { backgroundColor: '#FFFFFF', borderColor: PALETTE.dotOff },
-  switchText: { fontFamily: FONT.b, fontSize: 15 },
-  pointer: { width: 10, height: 10, marginTop: -5, transform: [{ rotate: '45deg' }] },
+  switch: { marginTop: 12 },
   card: {
     flex: 1,
     marginHorizontal: 22,

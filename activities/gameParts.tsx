@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG } from '../content/pictureMap';
 import { UI } from '../content/vocab';
 import { Text } from '../ui/Text';
@@ -24,12 +24,13 @@ export interface LevelSwitchProps {
   onChange: (level: Level) => void;
   /** Prefix of the halves' test ids: "<prefix>-basic", "<prefix>-advanced". */
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Basic and advanced as two equal halves, the chosen one filled with the accent and pointing down. */
-export function LevelSwitch({ level, accent, onChange, testID }: LevelSwitchProps) {
+export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwitchProps) {
   return (
-    <View style={styles.switch}>
+    <View style={[styles.switch, style]}>
       {(['basic', 'advanced'] as const).map((which) => {
         const on = level === which;
         const fg = on ? '#FFFFFF' : PALETTE.lavender;
