@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,8 +6,7 @@ import { CREAM, type DeckItem } from '../content/decks';
 import { SHELF_IMG } from '../content/pictureMap';
 import type { LocalizedText } from '../content/types';
 import { UI } from '../content/vocab';
-import { REST_CLIP, ZobuSlot, randomFunClip } from '../mascot/stage';
-import type { ClipId } from '../stores/clipCatalog';
+import { ZobuSlot } from '../mascot/stage';
 import { ActivityHeader } from '../ui/ActivityHeader';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
@@ -18,6 +16,7 @@ import { Bushes, LevelSwitch } from './gameParts';
 import { keepAwake, letSleep } from './keepAwake';
 import { PuffyBtn } from './PuffyBtn';
 import { readable } from './readable';
+import { useDance } from './useDance';
 
 export interface FlashDeckProps {
   basic: readonly DeckItem[];
@@ -50,8 +49,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   const [tab, setTab] = useState<Tab>('basic');
   const [index, setIndex] = useState(0);
   const [auto, setAuto] = useState(false);
-  const [clip, setClip] = useState<ClipId>(REST_CLIP);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { clip, dance } = useDance(REST_AFTER_MS);
   // Set on opening, by the arrows, a deck switch and each automatic step.
   const lastChange = useRef(0);
   useEffect(() => {
@@ -64,20 +62,6 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   const wordColor = card?.tint ? readable(card.tint, accent) : accent;
   const picture = pictureSize(width, height);
   const subtitle = [t(UI.learn), t(tab === 'basic' ? UI.basic : UI.advanced), t(title)].join(' ');
-
-  const cancelRest = useCallback(() => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = null;
-  }, []);
-
-  const dance = useCallback(() => {
-    setClip(randomFunClip());
-    cancelRest();
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      setClip(REST_CLIP);
-    }, REST_AFTER_MS);
-  }, [cancelRest]);
 
   // Presses and the effect below both speak the card of the latest drawing.
   const cardRef = useRef(card);
@@ -96,25 +80,8 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
     speakCard();
   }, [index, lang, tab, speakCard]);
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        stopSpeaking();
-        cancelRest();
-        // The cancelled timer would have put the mascot back to rest; do it here instead.
-        setClip(REST_CLIP);
-      },
-      [cancelRest],
-    ),
-  );
-
-  useEffect(
-    () => () => {
-      stopSpeaking();
-      cancelRest();
-    },
-    [cancelRest],
-  );
+  // Closing the deck silences it too, even when it closes without losing focus first.
+  useEffect(() => () => stopSpeaking(), []);
 
   const size = deck.length;
   useEffect(() => {

@@ -1,18 +1,17 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURE_POOL, peekBoxSide, peekMascotSize, pick, type PicItem, type Rand } from '../../../activities/games';
+import { useDance } from '../../../activities/useDance';
 import { CREAM } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
-import { REST_CLIP, ZobuSlot, randomFunClip } from '../../../mascot/stage';
-import type { ClipId } from '../../../stores/clipCatalog';
+import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { Text } from '../../../ui/Text';
 import { FONT } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
-import { sayLoc, stopSpeaking } from '../../../voice/phrases';
+import { sayLoc } from '../../../voice/phrases';
 
 const ACCENT = '#B08A5B';
 const BEIGE = '#F6F1E9';
@@ -26,18 +25,12 @@ export default function Peekaboo({ random }: { random?: Rand }) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [item, setItem] = useState<PicItem>(() => pick(PICTURE_POOL, rand));
-  const [clip, setClip] = useState<ClipId>(REST_CLIP);
+  const { clip, dance } = useDance(PEEK_REST_MS);
   const [scale] = useState(() => new Animated.Value(1));
   // Taps alternate even when two land before the next drawing.
   const isOpen = useRef(false);
   const shown = useRef(item);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const side = peekBoxSide(width);
-
-  const cancelRest = useCallback(() => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = null;
-  }, []);
 
   const tap = () => {
     feedback.tap();
@@ -53,34 +46,12 @@ export default function Peekaboo({ random }: { random?: Rand }) {
     isOpen.current = true;
     setOpen(true);
     sayLoc(shown.current.label);
-    setClip(randomFunClip());
-    cancelRest();
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      setClip(REST_CLIP);
-    }, PEEK_REST_MS);
+    dance();
     scale.setValue(0.4);
     Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        stopSpeaking();
-        cancelRest();
-        setClip(REST_CLIP);
-      },
-      [cancelRest],
-    ),
-  );
-
-  useEffect(
-    () => () => {
-      cancelRest();
-      scale.stopAnimation();
-    },
-    [cancelRest, scale],
-  );
+  useEffect(() => () => scale.stopAnimation(), [scale]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="peekaboo">

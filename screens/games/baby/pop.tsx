@@ -1,18 +1,17 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bushes, LevelSwitch, type Level } from '../../../activities/gameParts';
 import { POP_ADVANCED, POP_BASIC, drawBoard, popTileSize, type PicItem, type Rand } from '../../../activities/games';
 import { PicTile } from '../../../activities/PicTile';
+import { useDance } from '../../../activities/useDance';
 import { UI } from '../../../content/vocab';
-import { REST_CLIP, ZobuSlot, randomFunClip } from '../../../mascot/stage';
-import type { ClipId } from '../../../stores/clipCatalog';
+import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
-import { sayLoc, stopSpeaking } from '../../../voice/phrases';
+import { sayLoc } from '../../../voice/phrases';
 
 const ACCENT = '#9C7BD6';
 export const POP_REST_MS = 1400;
@@ -29,28 +28,17 @@ export default function Pop({ random }: { random?: Rand }) {
   const rand = random ?? Math.random;
   const { width } = useWindowDimensions();
   const [board, setBoard] = useState<Board>(() => ({ level: 'basic', items: drawBoard(POP_BASIC, rand), id: 0 }));
-  const [clip, setClip] = useState<ClipId>(REST_CLIP);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { clip, dance } = useDance(POP_REST_MS);
   const pool = board.level === 'basic' ? POP_BASIC : POP_ADVANCED;
   const side = popTileSize(width);
-
-  const cancelRest = useCallback(() => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = null;
-  }, []);
 
   const onPop = useCallback(
     (item: PicItem) => {
       feedback.tap();
       sayLoc(item.label);
-      setClip(randomFunClip());
-      cancelRest();
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        setClip(REST_CLIP);
-      }, POP_REST_MS);
+      dance();
     },
-    [cancelRest],
+    [dance],
   );
 
   // Silent on purpose: the child hears words only from the pictures.
@@ -58,20 +46,6 @@ export default function Pop({ random }: { random?: Rand }) {
     if (level === board.level) return;
     setBoard((b) => ({ level, items: drawBoard(level === 'basic' ? POP_BASIC : POP_ADVANCED, rand), id: b.id + 1 }));
   };
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        stopSpeaking();
-        cancelRest();
-        // The cancelled timer would have put the mascot back to rest; do it here instead.
-        setClip(REST_CLIP);
-      },
-      [cancelRest],
-    ),
-  );
-
-  useEffect(() => cancelRest, [cancelRest]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="pop">

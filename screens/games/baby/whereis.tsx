@@ -1,19 +1,18 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bushes } from '../../../activities/gameParts';
 import { PICTURE_POOL, findCardSize, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
+import { useDance } from '../../../activities/useDance';
 import { CREAM } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
-import { REST_CLIP, ZobuSlot, randomFunClip } from '../../../mascot/stage';
-import type { ClipId } from '../../../stores/clipCatalog';
+import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { Text } from '../../../ui/Text';
 import { FONT, PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
-import { sayLoc, stopSpeaking } from '../../../voice/phrases';
+import { sayLoc } from '../../../voice/phrases';
 
 const ACCENT = '#54AECB';
 export const ASK_DELAY_MS = 350;
@@ -27,10 +26,9 @@ export default function WhereIs({ random }: { random?: Rand }) {
   const rand = random ?? Math.random;
   const { width } = useWindowDimensions();
   const [round, setRound] = useState<Round>(() => newRound(PICTURE_POOL, rand));
-  const [clip, setClip] = useState<ClipId>(REST_CLIP);
+  const { clip, dance } = useDance(FIND_REST_MS);
   // A ref: a second tap in the same frame must already find the lock.
   const locked = useRef(false);
-  const restTimer = useRef<Timer>(null);
   const nextTimer = useRef<Timer>(null);
   const side = findCardSize(width);
 
@@ -39,23 +37,6 @@ export default function WhereIs({ random }: { random?: Rand }) {
     const ask = setTimeout(() => sayLoc(round.target.label), ASK_DELAY_MS);
     return () => clearTimeout(ask);
   }, [round]);
-
-  const cancelRest = useCallback(() => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = null;
-  }, []);
-
-  const react = useCallback(
-    (next: ClipId) => {
-      setClip(next);
-      cancelRest();
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        setClip(REST_CLIP);
-      }, FIND_REST_MS);
-    },
-    [cancelRest],
-  );
 
   const tapCard = (card: PicItem) => {
     if (locked.current) return;
@@ -67,7 +48,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
     locked.current = true;
     feedback.tap();
     sayLoc(UIX.greatJob);
-    react(randomFunClip());
+    dance();
     nextTimer.current = setTimeout(() => {
       nextTimer.current = null;
       setRound(newRound(PICTURE_POOL, rand));
@@ -75,23 +56,11 @@ export default function WhereIs({ random }: { random?: Rand }) {
     }, NEXT_ROUND_MS);
   };
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        stopSpeaking();
-        cancelRest();
-        setClip(REST_CLIP);
-      },
-      [cancelRest],
-    ),
-  );
-
   useEffect(
     () => () => {
-      cancelRest();
       if (nextTimer.current) clearTimeout(nextTimer.current);
     },
-    [cancelRest],
+    [],
   );
 
   return (
