@@ -152,9 +152,9 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
         <LevelSwitch level={tab} accent={accent} onChange={switchTo} testID="flashdeck" style={styles.switch} />
       ) : null}
 
+      {/* The whole card is a tap area; the Listen button inside is the control (no button in a button). */}
       <Pressable
         testID="flashdeck-card"
-        accessibilityRole="button"
         accessibilityLabel={word}
         onPress={speakCard}
         style={({ pressed }) => [styles.card, { backgroundColor: cardBg }, pressed && styles.cardPressed]}
