@@ -1,6 +1,5 @@
 import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { animalsAdv, animalsBasic } from '../content/decks';
 import { fakes, keepAwakeFake } from '../jest/fakes';
 import { settle } from '../jest/fresh';
@@ -14,6 +13,7 @@ import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { setLang } from '../voice/lang';
 import { pictureSize } from './FlashDeck';
+import { flat, press, textOf, wait } from '../jest/screenHelpers';
 
 // The GL view is tested on its own; here it only shows the clip the stage hands it.
 jest.mock('../mascot/Zobu3D', () => {
@@ -58,14 +58,6 @@ async function open(path: string) {
 const said = () => fakes.speech.spoken.map((s) => s.text);
 const word = () => screen.getByTestId('flashdeck-word').props.children as string;
 const clip = () => screen.getByTestId('mascot').props.clip as string;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-const textOf = (id: string): string => {
-  const collect = (c: unknown): string =>
-    typeof c === 'string' ? c : Array.isArray(c) ? c.map(collect).join('') : (c as { props?: { children?: unknown } })?.props ? collect((c as { props: { children?: unknown } }).props.children) : '';
-  return collect(screen.getByTestId(id).props.children);
-};
 
 afterEach(() => {
   act(() => {

@@ -66,7 +66,7 @@ export function PicTile({ size, initial, pool, onPop, random, testID }: PicTileP
   const word = t(item.label);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={word} onPress={pop}>
-      <Animated.View style={[styles.card, { width: size, height: size, opacity, transform: [{ scale }] }]}>
+      <Animated.View style={[pictureCard, { width: size, height: size, opacity, transform: [{ scale }] }]}>
         {item.img ? (
           <Image source={item.img} style={{ width: size - 12, height: size - 12 }} resizeMode="contain" />
         ) : (
@@ -77,7 +77,8 @@ export function PicTile({ size, initial, pool, onPop, random, testID }: PicTileP
   );
 }
 
-const styles = StyleSheet.create({
+/** The cream picture card of the games, shared by their tiles and cards. */
+export const pictureCard = StyleSheet.create({
   card: {
     backgroundColor: CREAM,
     borderRadius: 22,
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-});
+}).card;

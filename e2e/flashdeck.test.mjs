@@ -156,9 +156,7 @@ test('Home → Animals: the card speaks, the mascot dances in its slot, arrows, 
     return r && r.x === -410 && r.y === -570;
   });
 
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test('with Tamil chosen, the card speaks Tamil with "ta-IN" and no voice', async () => {
@@ -174,9 +172,7 @@ test('with Tamil chosen, the card speaks Tamil with "ta-IN" and no voice', async
     [{ text: 'நாய். Woof woof!', lang: 'ta-IN', voice: null }],
   );
   await phone.shot('flashdeck-animals-ta');
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test('the colour, First Words and Play All decks draw at a phone size', async () => {
@@ -195,7 +191,5 @@ test('the colour, First Words and Play All decks draw at a phone size', async ()
     await phone.shot(`flashdeck-${path}`);
   }
   await page.getByText('1 / 99').waitFor();
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });

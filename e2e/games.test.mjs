@@ -70,9 +70,7 @@ test('Home → Tap & Play: a tile pops, says its word and comes back; the level 
   await page.waitForTimeout(400);
   await phone.shot('games-pop-advanced');
 
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test('Home → Find It: the word is asked, a wrong tap names its picture, the right tap is praised and brings a new round', async () => {
@@ -118,9 +116,7 @@ test('Home → Find It: the word is asked, a wrong tap names its picture, the ri
   await waitSpoken(page, afterPraise + 2);
   assert.equal((await spokenTexts(phone)).at(-1), nextTarget);
 
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test('Peekaboo: the box opens with its word and closes in silence', async () => {
@@ -149,7 +145,5 @@ test('Peekaboo: the box opens with its word and closes in silence', async () => 
 
   await page.getByTestId('header-back').click();
   await page.waitForURL((url) => url.pathname === '/');
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });

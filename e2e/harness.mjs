@@ -1,4 +1,5 @@
 // Shared pieces of the journeys: the system Chromium, a phone-sized page, and what the page did.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -99,5 +100,11 @@ export async function openPhone(browser) {
     seenTestIds: () => page.evaluate(() => Array.from(window.__seenTestIds)),
     spoken: () => page.evaluate(() => window.__spoken),
     shot: (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }),
+    /** Every journey ends here: no page error, no request outside the app's origin. */
+    async finish() {
+      assert.deepEqual(errors, []);
+      assert.deepEqual(foreign, []);
+      await context.close();
+    },
   };
 }

@@ -33,7 +33,5 @@ test("a returning child's start-up: the mascot loads once, logs its timings, and
   const box = await page.getByTestId('zobu-layer').boundingBox();
   assert.deepEqual([box.x, box.y, box.width, box.height], [-410, -570, 400, 560]);
   assert.equal(await page.locator('canvas').count(), 1);
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });

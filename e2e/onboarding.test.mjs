@@ -63,7 +63,5 @@ test('a new child goes through onboarding to a Home that greets them, and stays 
   await page.waitForURL(/\/games\/baby\/animals$/);
   assert.ok(Date.now() - tapped >= 150, 'the push waits for the tile to show its check');
 
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });

@@ -105,9 +105,7 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   assert.equal(await stored(page, 'zobu.lang.v1'), 'ta');
   assert.equal((await stored(page, 'zobu.prefs.v1')).sound, false);
 
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test("About's e-mail link opens nothing before the right answer, then the mail app once", async () => {
@@ -144,9 +142,7 @@ test("About's e-mail link opens nothing before the right answer, then the mail a
   await page.getByTestId('about-back').click();
   await page.waitForURL(/\/settings$/);
   assert.deepEqual(popups, []);
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test('the reminder switch stays off on the web, where nothing can be scheduled, and says why', async () => {
@@ -169,7 +165,5 @@ test('the reminder switch stays off on the web, where nothing can be scheduled, 
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText(title).waitFor({ state: 'detached' });
   }
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });

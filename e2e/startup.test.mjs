@@ -17,9 +17,7 @@ test('a first launch shows the spinner, then lands on onboarding', async () => {
   assert.ok((await phone.seenTestIds()).includes('gate-spinner'), 'the spinner was shown while loading');
   await phone.shot('first-launch');
   assert.deepEqual(await phone.page.evaluate(() => localStorage.getItem('zobu.user.v1')), null);
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test('a language stored in the browser is read back after a reload', async () => {
@@ -31,9 +29,7 @@ test('a language stored in the browser is read back after a reload', async () =>
   await phone.page.reload();
   await phone.page.waitForFunction(() => document.documentElement.lang === 'ta');
   assert.equal(await phone.page.evaluate(() => localStorage.getItem('zobu.lang.v1')), '"ta"');
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });
 
 test('an onboarded child stays where the app opens and is not sent to onboarding', async () => {
@@ -52,7 +48,5 @@ test('an onboarded child stays where the app opens and is not sent to onboarding
   await phone.page.waitForTimeout(300);
   assert.equal(new URL(phone.page.url()).pathname, '/');
   await phone.shot('onboarded-start');
-  assert.deepEqual(phone.errors, []);
-  assert.deepEqual(phone.foreign, []);
-  await phone.context.close();
+  await phone.finish();
 });

@@ -1,6 +1,5 @@
 import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { PICTURE_POOL, POP_ADVANCED, POP_BASIC, type Rand } from '../activities/games';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
@@ -13,6 +12,7 @@ import { mulberry32 } from '../stores/progressRules';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { setLang } from '../voice/lang';
+import { flat, press, textOf, wait } from '../jest/screenHelpers';
 
 jest.mock('../mascot/Zobu3D', () => {
   const { View: V } = jest.requireActual('react-native');
@@ -69,15 +69,7 @@ const said = () => fakes.speech.spoken.map((s) => s.text);
 const buzzes = () => fakes.haptics.events;
 const clip = () => screen.getByTestId('mascot').props.clip as string;
 const dancing = () => FUN_CLIPS.includes(clip() as never);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const labelOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-const textOf = (id: string): string => {
-  const collect = (c: unknown): string =>
-    typeof c === 'string' ? c : Array.isArray(c) ? c.map(collect).join('') : (c as { props?: { children?: unknown } })?.props ? collect((c as { props: { children?: unknown } }).props.children) : '';
-  return collect(screen.getByTestId(id).props.children);
-};
 
 afterEach(() => {
   act(() => {

@@ -1,13 +1,14 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { fakeBackKey } from '../jest/backHandler';
 import { fakes } from '../jest/fakes';
 import { getPrefs, setPref } from '../stores/prefs';
 import { ActivityHeader, candyColors, type ActivityHeaderProps } from './ActivityHeader';
 import { Text } from './Text';
 import { RAINBOW } from './theme';
+import { flat } from '../jest/screenHelpers';
 
 let headerProps: ActivityHeaderProps = { emoji: '🌟', title: 'Play All', home: true };
 const onBackA = jest.fn();
@@ -39,7 +40,6 @@ function open(props: ActivityHeaderProps, { history }: { history: boolean }) {
   return result;
 }
 
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 afterEach(() => {
   act(() => setPref('sound', true));

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bushes } from '../../../activities/gameParts';
+import { pictureCard } from '../../../activities/PicTile';
 import { PICTURE_POOL, findCardSize, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
 import { useDance } from '../../../activities/useDance';
-import { CREAM } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
@@ -85,7 +85,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
             accessibilityRole="button"
             accessibilityLabel={t(card.label)}
             onPress={() => tapCard(card)}
-            style={({ pressed }) => [styles.card, { width: side, height: side }, pressed && styles.pressed]}
+            style={({ pressed }) => [pictureCard, { width: side, height: side }, pressed && styles.pressed]}
           >
             <Image source={card.img} style={{ width: side - 14, height: side - 14 }} resizeMode="contain" />
           </Pressable>
@@ -113,16 +113,5 @@ const styles = StyleSheet.create({
   },
   prompt: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 28 },
-  card: {
-    backgroundColor: CREAM,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#1E293B',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
   pressed: { transform: [{ scale: 0.96 }] },
 });

@@ -1,0 +1,23 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+/** Small helpers the screen tests share. */
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** Advances fake timers inside act, so what they trigger is drawn. */
+export const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+export const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+
+/** All the text under an element, nested Text included. */
+export function textOf(id: string): string {
+  const collect = (c: unknown): string =>
+    typeof c === 'string'
+      ? c
+      : Array.isArray(c)
+        ? c.map(collect).join('')
+        : (c as { props?: { children?: unknown } })?.props
+          ? collect((c as { props: { children?: unknown } }).props.children)
+          : '';
+  return collect(screen.getByTestId(id).props.children);
+}
