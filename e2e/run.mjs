@@ -17,12 +17,15 @@ if (!process.env.E2E_SKIP_EXPORT) {
 }
 
 const server = await serveDist(dist);
+// `npm run e2e -- settings games` runs only the journeys whose file names contain those words.
+const only = process.argv.slice(2);
 const journeys = readdirSync(import.meta.dirname)
   .filter((f) => f.endsWith('.test.mjs'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => join(import.meta.dirname, f));
 // The server lives in this process, so the journeys run in a child that does not block it.
 const status = await new Promise((done) => {
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...journeys], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: server.url },
