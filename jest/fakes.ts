@@ -16,6 +16,7 @@ export class FakeStorage {
   reset() {
     this.data.clear();
     this.failures.clear();
+    this.failuresLeft.clear();
     this.pending = [];
     this.held = false;
     this.log = [];
@@ -29,6 +30,18 @@ export class FakeStorage {
   fail(kind: Op['kind'], key: string, error = new Error(`${kind} ${key} failed`)) {
     this.failures.set(`${kind}:${key}`, error);
   }
+
+  /** The next `times` operations of this kind on this key fail; later ones succeed. */
+  failNext(kind: Op['kind'], key: string, times = 1) {
+    this.failuresLeft.set(`${kind}:${key}`, times);
+  }
+
+  /** Removes a lasting failure, as when storage recovers. */
+  recover(kind: Op['kind'], key: string) {
+    this.failures.delete(`${kind}:${key}`);
+  }
+
+  private failuresLeft = new Map<string, number>();
 
   /** Completes the newest waiting operation first, and so on until none waits. */
   completeNewestFirst() {
@@ -47,6 +60,12 @@ export class FakeStorage {
         const failure = this.failures.get(`${kind}:${key}`);
         if (failure) {
           reject(failure);
+          return;
+        }
+        const left = this.failuresLeft.get(`${kind}:${key}`) ?? 0;
+        if (left > 0) {
+          this.failuresLeft.set(`${kind}:${key}`, left - 1);
+          reject(new Error(`${kind} ${key} failed`));
           return;
         }
         this.log.push(`${kind}:${key}`);

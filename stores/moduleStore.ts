@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { PersistedKey } from './persist';
+import type { PersistedKey, ReadResult } from './persist';
 
 export interface StoredRecord<T> {
   record: T;
@@ -15,11 +15,11 @@ export interface StoreOptions<T> {
 }
 
 export interface Store<T> {
-  /** The current record; the defaults (with any early changes) until the first read ends. */
+  /** The current record; the defaults (with any early changes) until the stored one is known. */
   get(): T;
   /**
    * Replaces the record through `change`, runs `afterChange` (sounds, narration), starts the save,
-   * then notifies. Resolves once the save was attempted.
+   * then notifies. Resolves once the save was attempted, or held because storage could not be read.
    */
   update(change: (prev: T) => T, afterChange?: () => void): Promise<void>;
   /** Replaces the record in memory only, e.g. after its key was removed; `silent` leaves the notifying to the caller. */
@@ -28,80 +28,117 @@ export interface Store<T> {
   notify(): void;
   /** Registers a listener (in call order); also starts the first read. */
   subscribe(listener: () => void): () => void;
-  /** Starts the one read of storage if not started; resolves when it has ended, however it ended. */
+  /** Starts the first read if not started; resolves when it has ended, however it ended. */
   ensureLoaded(): Promise<void>;
+  /** Whether the stored record is in memory, or storage said there is none. */
   isLoaded(): boolean;
+  /** Takes in what other tabs store under the key (on from creation); returns the way to stop. */
+  syncOtherTabs(): () => void;
 }
 
 /**
- * The one store mechanism. Changes made before the first read has ended are
- * applied to memory at once and remembered; when the stored record arrives
- * they are replayed over it and the result is saved. Nothing is written
- * before the read ends, so defaults never land over a stored record.
+ * The one store mechanism. Changes are applied to memory at once. Until storage has answered,
+ * with the stored record or with "nothing stored", changes are also remembered and nothing is
+ * written: when the answer comes they are replayed over the stored record and the result is
+ * saved. A read that fails (after its retries) leaves that state as it is and is tried again at
+ * the next change, so a record that exists but could not be read is never overwritten by one
+ * built on the defaults. On the web another tab's write replaces the memory copy, so the next
+ * change here builds on it.
  */
 export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T>): Store<T> {
   let record = defaults;
-  let base = defaults;
   let pending: ((prev: T) => T)[] = [];
-  let loaded = false;
-  let storedDiscarded = false;
-  let loadPromise: Promise<void> | null = null;
-  let postLoadSave: Promise<void> = Promise.resolve();
+  let settled = false;
+  let firstRead: Promise<void> | null = null;
+  let reading: Promise<void> | null = null;
+  let heldSave: Promise<void> = Promise.resolve();
+  let unwatch: (() => void) | null = null;
   const listeners = new Set<() => void>();
 
   const notify = () => {
     for (const listener of Array.from(listeners)) listener();
   };
 
-  const load = async () => {
-    const result = await storage.read();
-    let parsed: StoredRecord<T> | null = null;
-    if (result.status === 'found' && !storedDiscarded) {
-      try {
-        parsed = fromStored(result.value);
-      } catch {
-        parsed = null;
-      }
+  const parse = (result: ReadResult): StoredRecord<T> | null => {
+    if (result.status !== 'found') return null;
+    try {
+      return fromStored(result.value);
+    } catch {
+      return null;
     }
-    if (parsed) base = parsed.record;
+  };
+
+  /** Storage has answered: lay the remembered changes over its record and save the result. */
+  const settle = (result: ReadResult) => {
+    const parsed = parse(result);
     const early = pending;
     pending = [];
-    let next = base;
+    let next = parsed ? parsed.record : defaults;
     for (const change of early) next = change(next);
-    loaded = true;
-    if (parsed?.writeBack || early.length > 0) postLoadSave = storage.write(next);
+    settled = true;
+    if (parsed?.writeBack || early.length > 0) heldSave = storage.write(next);
     if (next !== record) {
       record = next;
       notify();
     }
   };
 
-  const ensureLoaded = () => {
-    if (!loadPromise) loadPromise = load();
-    return loadPromise;
+  const read = () => {
+    if (!reading) {
+      reading = storage.read().then((result) => {
+        reading = null;
+        if (!settled && result.status !== 'failed') settle(result);
+      });
+    }
+    return reading;
   };
+
+  const fromOtherTab = (result: ReadResult) => {
+    if (!settled) {
+      settle(result);
+      return;
+    }
+    if (result.status === 'corrupt' || result.status === 'failed') return;
+    const parsed = parse(result);
+    if (result.status === 'found' && !parsed) return;
+    record = parsed ? parsed.record : defaults;
+    notify();
+  };
+
+  const ensureLoaded = () => {
+    if (!firstRead) firstRead = read();
+    return firstRead;
+  };
+
+  const syncOtherTabs = () => {
+    if (!unwatch) unwatch = storage.watch(fromOtherTab);
+    return () => {
+      unwatch?.();
+      unwatch = null;
+    };
+  };
+  syncOtherTabs();
 
   return {
     get: () => record,
     update(change, afterChange) {
       record = change(record);
       afterChange?.();
-      if (!loaded) {
+      if (!settled) {
         pending.push(change);
-        const afterLoad = ensureLoaded().then(() => postLoadSave);
+        void ensureLoaded();
+        const answered = read().then(() => heldSave);
         notify();
-        return afterLoad;
+        return answered;
       }
       const save = storage.write(record);
       notify();
       return save;
     },
     replaceUnsaved(next, options) {
-      if (!loaded) {
-        storedDiscarded = true;
-        pending = [];
-      }
-      base = next;
+      // The stored record is gone or replaced: whatever a read still brings must not come back.
+      settled = true;
+      pending = [];
       record = next;
       if (!options?.silent) notify();
     },
@@ -114,7 +151,8 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
       };
     },
     ensureLoaded,
-    isLoaded: () => loaded,
+    isLoaded: () => settled,
+    syncOtherTabs,
   };
 }
 
@@ -131,6 +169,7 @@ export function useMountedStore<T>(create: () => Store<T>): { store: Store<T>; v
   const [store] = useState(create);
   const [loading, setLoading] = useState(() => !store.isLoaded());
   const value = useStoreValue(store);
+  useEffect(() => store.syncOtherTabs(), [store]);
   useEffect(() => {
     let live = true;
     void store.ensureLoaded().then(() => {

@@ -132,3 +132,94 @@ describe('preference changes', () => {
     expect(fakes.storage.json(KEY)).toMatchObject({ music: false, sound: false });
   });
 });
+
+describe('a read that fails', () => {
+  const STORED = { ...DEFAULTS, voiceProfile: 'kid_girl', music: false };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function boot(): Promise<PrefsModule> {
+    fakes.storage.data.set(KEY, JSON.stringify(STORED));
+    const prefs = freshModule<PrefsModule>('../stores/prefs');
+    await jest.advanceTimersByTimeAsync(5000);
+    return prefs;
+  }
+
+  it('only once is retried, so the next change builds on the stored record', async () => {
+    fakes.storage.failNext('get', KEY);
+    const prefs = await boot();
+    expect(prefs.getPrefs()).toEqual(STORED);
+    prefs.setPref('sound', false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakes.storage.json(KEY)).toEqual({ ...STORED, sound: false });
+  });
+
+  it('every time holds changes in memory, writes nothing, and lays them over the record once it can be read', async () => {
+    fakes.storage.fail('get', KEY);
+    const prefs = await boot();
+    prefs.setPref('sound', false);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(prefs.getPrefs()).toMatchObject({ sound: false, voiceProfile: 'clear_english' });
+    expect(fakes.storage.json(KEY)).toEqual(STORED);
+    expect(fakes.storage.log.filter((op) => op.startsWith('set'))).toEqual([]);
+
+    fakes.storage.recover('get', KEY);
+    prefs.setPref('reminderHour', 8);
+    await jest.advanceTimersByTimeAsync(0);
+    const expected = { ...STORED, sound: false, reminderHour: 8 };
+    expect(prefs.getPrefs()).toEqual(expected);
+    expect(fakes.storage.json(KEY)).toEqual(expected);
+  });
+});
+
+describe('another tab', () => {
+  // A browser window of its own: the storage event is how another tab's write arrives.
+  const events = new EventTarget();
+  const area = {};
+  function fromOtherTab(key: string | null, newValue: string | null) {
+    const event = Object.assign(new Event('storage'), { key, newValue, storageArea: area });
+    events.dispatchEvent(event);
+  }
+
+  beforeEach(() => {
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+      localStorage: area,
+    });
+  });
+  afterEach(() => {
+    for (const name of ['addEventListener', 'removeEventListener', 'localStorage'] as const) {
+      delete (window as unknown as Record<string, unknown>)[name];
+    }
+  });
+
+  it("replaces the memory copy and tells subscribers, so this tab's next change keeps it", async () => {
+    const prefs = await start({ ...DEFAULTS, voiceProfile: 'kid_girl' });
+    const { result } = renderHook(() => prefs.usePrefs());
+    act(() => fromOtherTab(KEY, JSON.stringify({ ...DEFAULTS, voiceProfile: 'kid_girl', sound: false })));
+    expect(result.current.sound).toBe(false);
+    act(() => prefs.setPref('music', false));
+    await settle();
+    expect(fakes.storage.json(KEY)).toEqual({ ...DEFAULTS, voiceProfile: 'kid_girl', sound: false, music: false });
+  });
+
+  it.each([
+    ['its removal of the key', KEY, null],
+    ['a clear of the whole storage', null, null],
+  ])('brings the defaults back after %s', async (_case, key, value) => {
+    const prefs = await start({ ...DEFAULTS, sound: false });
+    fromOtherTab(key, value);
+    expect(prefs.getPrefs()).toEqual(DEFAULTS);
+  });
+
+  it.each([
+    ['another key', 'zobu.user.v1', '{"sound":false}'],
+    ['text that is not JSON', KEY, '{sound:'],
+  ])('ignores %s', async (_case, key, value) => {
+    const prefs = await start({ ...DEFAULTS, reminderHour: 8 });
+    fromOtherTab(key, value);
+    expect(prefs.getPrefs()).toEqual({ ...DEFAULTS, reminderHour: 8 });
+  });
+});

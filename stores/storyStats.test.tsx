@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { fakes } from '../jest/fakes';
-import { settle } from '../jest/fresh';
+import { failingReads, passRetries, settle } from '../jest/fresh';
 
 type Stories = typeof import('./storyStats');
 type Trophies = typeof import('./trophyStore');
@@ -49,11 +49,12 @@ describe('story counters', () => {
   it.each([
     ['text that is not JSON', () => fakes.storage.data.set(KEY, '{"moon":')],
     ['a JSON list', () => fakes.storage.data.set(KEY, '[1]')],
-    ['unreadable storage', () => fakes.storage.fail('get', KEY)],
+    ['unreadable storage', () => failingReads(KEY)],
   ])('%s: "[storyStats] load failed", no counts, and loading ends', async (_case, arrange) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     const { result } = await mounted();
+    await act(() => passRetries());
     expect(warn).toHaveBeenCalledWith('[storyStats] load failed', expect.any(Error));
     expect(result.current).toMatchObject({ loading: false, counts: {} });
     warn.mockRestore();

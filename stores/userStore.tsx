@@ -35,14 +35,28 @@ function createUserStore(): Store<UserProfile> {
         console.warn('[userStore] load failed', new Error('stored user record is not an object'));
         return null;
       }
-      return { record: { ...DEFAULT_USER, ...value }, writeBack: false };
+      return { record: userFromStored(value), writeBack: false };
     },
   });
 }
 
-/** The name onboarding and renames store: trimmed, and never empty. */
-export function cleanName(name: string): string {
-  return name.trim() || 'friend';
+const AGE_BANDS: readonly unknown[] = ['4-6', '7-9', '10-12'];
+
+/**
+ * The defaults with the stored fields laid over them. A known field of the wrong type (a damaged
+ * or hand-edited record) falls back to its default; the other fields, known or not, are kept.
+ */
+export function userFromStored(stored: Record<string, unknown>): UserProfile {
+  const fields: Record<string, unknown> = { ...stored };
+  if (typeof fields.name !== 'string') delete fields.name;
+  if (!AGE_BANDS.includes(fields.age)) delete fields.age;
+  if (fields.onboardedAt !== null && typeof fields.onboardedAt !== 'string') delete fields.onboardedAt;
+  return { ...DEFAULT_USER, ...fields };
+}
+
+/** The name onboarding and renames store: trimmed, and never empty. Anything that is not text counts as empty. */
+export function cleanName(name: unknown): string {
+  return (typeof name === 'string' ? name.trim() : '') || 'friend';
 }
 
 /** Each mount reads the record afresh, so rebuilding the tree re-reads it. */
