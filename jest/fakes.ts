@@ -111,6 +111,13 @@ export class FakeSpeech {
   failVoices = false;
   /** The voice list never arrives, as in a browser that announces none. */
   hangVoices = false;
+  /** The voice list waits for deliverVoices, as a slow engine at a cold start. */
+  holdVoices = false;
+  private waiting: (() => void)[] = [];
+
+  deliverVoices() {
+    for (const wake of this.waiting.splice(0)) wake();
+  }
 
   reset() {
     this.events = [];
@@ -120,6 +127,8 @@ export class FakeSpeech {
     this.voices = [];
     this.failVoices = false;
     this.hangVoices = false;
+    this.holdVoices = false;
+    this.waiting = [];
   }
 
   module = {
@@ -136,6 +145,9 @@ export class FakeSpeech {
     getAvailableVoicesAsync: () => {
       this.events.push('voices');
       if (this.hangVoices) return new Promise(() => undefined);
+      if (this.holdVoices) {
+        return new Promise((resolve) => this.waiting.push(() => resolve(this.voices.map((v) => ({ ...v })))));
+      }
       if (this.failVoices) return Promise.reject(new Error('no voice list'));
       return Promise.resolve(this.voices.map((v) => ({ ...v })));
     },

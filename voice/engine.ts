@@ -29,12 +29,56 @@ function defined(options: SpeakOptions): SpeakOptions {
  * a failing engine makes the app quieter, never stops it. Listing may fail, and says so.
  */
 
+let spokeWord = false;
+let late: ((voices: EngineVoice[]) => void) | null = null;
+let relistAtNextWord = false;
+
+/** Whether anything but a blank has been handed to the engine in this run. */
+export function hasSpokenWord(): boolean {
+  return spokeWord;
+}
+
 export function engineSpeak(text: string, options: SpeakOptions): void {
+  if (text.trim() !== '') spokeWord = true;
   try {
     Speech.speak(text, defined(options));
   } catch {
     // no engine, no words
   }
+  // Android's engine lists no voices until it is up: by the first real word it usually is.
+  if (relistAtNextWord && text.trim() !== '') {
+    relistAtNextWord = false;
+    Promise.resolve()
+      .then(() => Speech.getAvailableVoicesAsync())
+      .then((voices) => announceLate((voices ?? []).map(toEngineVoice)))
+      .catch(() => undefined);
+  }
+}
+
+function announceLate(voices: EngineVoice[]): void {
+  if (voices.length === 0 || !late) return;
+  const listener = late;
+  late = null;
+  relistAtNextWord = false;
+  listener(voices);
+}
+
+/**
+ * After a listing that came back empty: `onVoices` hears, once, of a list that arrives later
+ * (the first listing finishing after its bound, or a second listing at the next word).
+ */
+export function watchLateVoices(onVoices: (voices: EngineVoice[]) => void): void {
+  late = onVoices;
+  relistAtNextWord = true;
+}
+
+function toEngineVoice(v: Speech.Voice): EngineVoice {
+  return {
+    identifier: v.identifier,
+    name: v.name,
+    language: v.language,
+    quality: v.quality == null ? undefined : String(v.quality),
+  };
 }
 
 export function stopEngine(): void {
@@ -47,20 +91,19 @@ export function stopEngine(): void {
 
 export function listVoices(): Promise<EngineVoice[]> {
   return new Promise<EngineVoice[]>((resolve, reject) => {
-    const timer = setTimeout(() => resolve([]), VOICE_LIST_TIMEOUT_MS);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      resolve([]);
+    }, VOICE_LIST_TIMEOUT_MS);
     Promise.resolve()
       .then(() => Speech.getAvailableVoicesAsync())
       .then(
         (voices) => {
           clearTimeout(timer);
-          resolve(
-            (voices ?? []).map((v) => ({
-              identifier: v.identifier,
-              name: v.name,
-              language: v.language,
-              quality: v.quality == null ? undefined : String(v.quality),
-            })),
-          );
+          const listed = (voices ?? []).map(toEngineVoice);
+          if (timedOut) announceLate(listed);
+          else resolve(listed);
         },
         (error: unknown) => {
           clearTimeout(timer);

@@ -16,8 +16,17 @@ function synth(): SpeechSynthesis | undefined {
 }
 
 let known: SpeechSynthesisVoice[] = [];
+let spokeWord = false;
+let late: ((voices: EngineVoice[]) => void) | null = null;
+let lateVoices: EngineVoice[] | null = null;
+
+/** Whether anything but a blank has been handed to the engine in this run. */
+export function hasSpokenWord(): boolean {
+  return spokeWord;
+}
 
 export function engineSpeak(text: string, options: SpeakOptions): void {
+  if (text.trim() !== '') spokeWord = true;
   try {
     const engine = synth();
     if (!engine) return;
@@ -44,6 +53,21 @@ export function stopEngine(): void {
   }
 }
 
+function announceLate(): void {
+  if (!late || !lateVoices) return;
+  const listener = late;
+  const voices = lateVoices;
+  late = null;
+  lateVoices = null;
+  listener(voices);
+}
+
+/** After a listing that came back empty: `onVoices` hears, once, of the list the browser announces later. */
+export function watchLateVoices(onVoices: (voices: EngineVoice[]) => void): void {
+  late = onVoices;
+  announceLate();
+}
+
 function toEngineVoice(v: SpeechSynthesisVoice): EngineVoice {
   return { identifier: v.voiceURI, name: v.name, language: v.lang, quality: 'Default' };
 }
@@ -55,11 +79,19 @@ export function listVoices(): Promise<EngineVoice[]> {
       reject(new Error('speechSynthesis is not available'));
       return;
     }
+    let answered = false;
     const finish = () => {
       clearTimeout(timer);
-      engine.removeEventListener?.('voiceschanged', onChange);
       known = engine.getVoices();
-      resolve(known.map(toEngineVoice));
+      if (known.length > 0) engine.removeEventListener?.('voiceschanged', onChange);
+      if (!answered) {
+        answered = true;
+        resolve(known.map(toEngineVoice));
+      } else if (known.length > 0) {
+        // Past the bound: the list is handed to whoever watches for late voices.
+        lateVoices = known.map(toEngineVoice);
+        announceLate();
+      }
     };
     const onChange = () => {
       if (engine.getVoices().length > 0) finish();

@@ -5,6 +5,18 @@ import { getProfile } from './voiceProfiles';
 
 type SpeechModule = typeof import('./speech');
 const fresh = () => freshModule<SpeechModule>('../voice/speech');
+/** A fresh start with a hand on the engine the speech front talks to. */
+function freshWithEngine() {
+  let speech!: SpeechModule;
+  let engine!: typeof import('./engine');
+  const react = jest.requireActual('react');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    speech = require('./speech');
+    engine = require('./engine');
+  });
+  return { speech, engine };
+}
 
 const v = (identifier: string, language?: string, extra: Partial<EngineVoice> = {}): EngineVoice => ({
   identifier,
@@ -127,5 +139,72 @@ describe('warm-up', () => {
     ['a real id', 'teen', 'teen'],
   ])('getProfile: %s', (_case, id, expected) => {
     expect(getProfile(id).id).toBe(expected);
+  });
+});
+
+describe('a voice list that arrives late', () => {
+  const girl = { identifier: 'en-us-x-iol-local', name: 'Girl', language: 'en-US' };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('past the bound is ranked and used from then on, with one tagged line', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    fakes.speech.holdVoices = true;
+    const speech = fresh();
+    const warm = speech.warmTTS();
+    await jest.advanceTimersByTimeAsync(2000);
+    await warm;
+    expect(speech.resolveProfile('kid_girl').voice).toBeUndefined();
+    fakes.speech.voices = [girl];
+    fakes.speech.deliverVoices();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(speech.resolveProfile('kid_girl').voice).toBe(girl.identifier);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith('[voicePicker] voice list arrived late', 1);
+    info.mockRestore();
+  });
+
+  it('empty at first is listed again at the first word, and that list is used', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { speech, engine } = freshWithEngine();
+    await speech.warmTTS();
+    fakes.speech.voices = [girl];
+    engine.engineSpeak('Dog', {});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(speech.resolveProfile('kid_girl').voice).toBe(girl.identifier);
+    // Later words do not list again.
+    engine.engineSpeak('Cat', {});
+    expect(fakes.speech.events.filter((e) => e === 'voices')).toHaveLength(2);
+    info.mockRestore();
+  });
+});
+
+describe('the warm-up', () => {
+  it('after a real word neither speaks its blank nor stops the word', async () => {
+    jest.useFakeTimers();
+    fakes.speech.hangVoices = true;
+    const { speech, engine } = freshWithEngine();
+    const warm = speech.warmTTS();
+    engine.engineSpeak('Dog. Woof woof!', {});
+    await jest.advanceTimersByTimeAsync(2000);
+    await warm;
+    expect(fakes.speech.events.filter((e) => e !== 'voices')).toEqual(['speak:Dog. Woof woof!']);
+    jest.useRealTimers();
+  });
+});
+
+describe('which languages the device can speak', () => {
+  const { languagesWithVoice } = jest.requireActual<typeof import('./coverage')>('./coverage');
+  it.each([
+    ['only an English voice', [v('a', 'en-US')], ['en']],
+    ['Tamil of Sri Lanka, Brazilian and European Portuguese', [v('a', 'ta_LK'), v('b', 'pt-PT'), v('c', 'pt-BR')], ['ta', 'pt']],
+    ['a voice without a language', [v('a'), v('b', 'hi-IN')], ['hi']],
+    ['a language the app does not have', [v('a', 'de-DE')], []],
+  ])('%s', (_case, voices, expected) => {
+    expect(Array.from(languagesWithVoice(voices) ?? []).sort()).toEqual([...expected].sort());
+  });
+
+  it('an empty list tells nothing', () => {
+    expect(languagesWithVoice([])).toBeNull();
   });
 });

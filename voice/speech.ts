@@ -1,4 +1,5 @@
-import { engineSpeak, listVoices, stopEngine, type EngineVoice } from './engine';
+import { engineSpeak, hasSpokenWord, listVoices, stopEngine, watchLateVoices, type EngineVoice } from './engine';
+import { setDeviceVoices } from './coverage';
 import { VOICE_PROFILES, getProfile, type VoiceProfile, type VoiceProfileId } from './voiceProfiles';
 
 export type { EngineVoice };
@@ -85,21 +86,37 @@ export function resolveProfile(id: string): { voice: string | undefined; pitch: 
   return { voice: voiceChoice.get(profile.id), pitch: profile.pitch, rate: profile.rate };
 }
 
-/** Picks every profile's voice once, then wakes the engine with a silent blank. */
+function chooseVoices(voices: readonly EngineVoice[]): void {
+  for (const profile of VOICE_PROFILES) {
+    const chosen = bestVoiceFor(voices, profile, deviceLocale);
+    if (chosen) voiceChoice.set(profile.id, chosen);
+    else voiceChoice.delete(profile.id);
+  }
+  setDeviceVoices(voices);
+}
+
+/**
+ * Picks every profile's voice once, then wakes the engine with a silent blank. A list that
+ * comes back empty (a slow engine at a cold start) is replaced by the one that arrives later.
+ */
 export async function warmTTS(force = false): Promise<void> {
   if (warmed && !force) return;
   warmed = true;
   deviceLocale = detectDeviceLocale();
   try {
     const voices = await listVoices();
-    for (const profile of VOICE_PROFILES) {
-      const chosen = bestVoiceFor(voices, profile, deviceLocale);
-      if (chosen) voiceChoice.set(profile.id, chosen);
-      else voiceChoice.delete(profile.id);
+    chooseVoices(voices);
+    if (voices.length === 0) {
+      watchLateVoices((late) => {
+        console.info('[voicePicker] voice list arrived late', late.length);
+        chooseVoices(late);
+      });
     }
   } catch (error) {
     console.warn('[voicePicker] getAvailableVoicesAsync failed', error);
   }
+  // Once a real word is under way the engine is awake: the blank and its stop would only cut it.
+  if (hasSpokenWord()) return;
   engineSpeak(' ', { volume: 0 });
   stopEngine();
 }
