@@ -72,8 +72,11 @@ async function start(way: Way | 'chunk rejects') {
   mockLoad.mockImplementation(() => (way === 'chunk rejects' ? Promise.reject(new Error('chunk did not load')) : Promise.resolve(chunk)));
   jest.useFakeTimers();
   renderRouter({ _layout: App, index: () => <Text>home</Text> }, { initialUrl: '/' });
-  await act(async () => jest.advanceTimersByTime(700));
-  await act(async () => jest.runOnlyPendingTimers());
+  // The 700 ms mount, then idle; well short of the cover's 20 s cap.
+  await act(async () => jest.advanceTimersByTime(690));
+  expect(screen.getByTestId('zobu-warmup')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1110));
+  await act(async () => jest.advanceTimersByTime(100));
 }
 
 const fallbackWarnings = () => warn.mock.calls.filter(([first]) => String(first).startsWith('[Zobu3D]'));
