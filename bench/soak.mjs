@@ -19,16 +19,20 @@ if (!process.env.BENCH_SKIP_EXPORT) {
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
-// Counts every GL context the page ever asks for, and every spoken word.
+// Counts every GL context the page ever asks for, and every spoken word. A context of a canvas
+// outside the page is the mascot's one-off check that WebGL2 can be had (released at once), not a
+// GL surface, and is counted apart.
 function probe() {
   window.__glContexts = 0;
+  window.__trialContexts = 0;
   window.__words = 0;
   const getContext = HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.getContext = function (type, ...rest) {
     const ctx = getContext.call(this, type, ...rest);
     if (ctx && /webgl/.test(String(type)) && !this.__counted) {
       this.__counted = true;
-      window.__glContexts += 1;
+      if (this.isConnected) window.__glContexts += 1;
+      else window.__trialContexts += 1;
     }
     return ctx;
   };
@@ -56,6 +60,7 @@ try {
       layers: document.querySelectorAll('[data-testid="zobu-layer"]').length,
       canvases: document.querySelectorAll('canvas').length,
       contexts: window.__glContexts,
+      trials: window.__trialContexts,
     }));
 
   await page.addInitScript(() => {
@@ -71,11 +76,16 @@ try {
   const steps = () => page.evaluate((n) => window.__words - n, opened);
   const samples = [];
   let baseline = null;
-  let worst = { layers: 0, canvases: 0, contexts: 0 };
+  let worst = { layers: 0, canvases: 0, contexts: 0, trials: 0 };
   for (let target = 1; target <= STEPS; target++) {
     await page.waitForFunction((n) => window.__words >= n, opened + target, { timeout: 10000 });
     const v = await views();
-    worst = { layers: Math.max(worst.layers, v.layers), canvases: Math.max(worst.canvases, v.canvases), contexts: Math.max(worst.contexts, v.contexts) };
+    worst = {
+      layers: Math.max(worst.layers, v.layers),
+      canvases: Math.max(worst.canvases, v.canvases),
+      contexts: Math.max(worst.contexts, v.contexts),
+      trials: Math.max(worst.trials, v.trials),
+    };
     if (target === BASELINE_STEP) baseline = await heap();
     if (target % 50 === 0 || target === STEPS) samples.push([target, await heap()]);
   }
@@ -91,6 +101,7 @@ try {
       worst.layers === 1 && worst.canvases === 1 && worst.contexts === 1 ? 'within' : 'OVER'
     })`,
   );
+  console.log(`off-page trial contexts (the WebGL2 check, released at once): ${worst.trials}`);
   await phone.context.close();
 } finally {
   await browser.close();

@@ -1,5 +1,29 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import * as THREE from 'three';
-import { advanceTurn, play, tintMaterials, type Rig } from './Zobu3DView';
+import type { ZobuModel } from './model';
+import Zobu3DView, { advanceTurn, CONTEXT_RESTORE_WAIT_MS, play, tintMaterials, type Rig } from './Zobu3DView';
+
+// The GL surface hands its callbacks to the test; the renderer draws nowhere; the model load is the test's.
+const mockGL: { props: Record<string, (...args: unknown[]) => unknown> } = { props: {} };
+jest.mock('expo-gl', () => ({
+  GLView: (props: Record<string, (...args: unknown[]) => unknown>) => {
+    mockGL.props = props;
+    return null;
+  },
+}));
+jest.mock('three', () => {
+  const actual = jest.requireActual('three');
+  class FakeRenderer {
+    setPixelRatio() {}
+    setSize() {}
+    setClearColor() {}
+    render() {}
+  }
+  return { ...actual, WebGLRenderer: FakeRenderer };
+});
+const mockLoadModel = jest.fn<Promise<ZobuModel>, []>();
+jest.mock('./model', () => ({ loadGltfOnce: () => mockLoadModel() }));
 
 function rigWith(names: string[]): Rig {
   const root = new THREE.Object3D();
@@ -87,5 +111,67 @@ describe('turning', () => {
     const t = { angle: 1, spin: 0.3, dragging: true };
     advanceTurn(t, 0.5);
     expect(t).toEqual({ angle: 1, spin: 0.3, dragging: true });
+  });
+});
+
+describe('when the view cannot go on', () => {
+  const gl = () => ({ drawingBufferWidth: 100, drawingBufferHeight: 140, getParameter: () => null, pixelStorei: () => undefined, endFrameEXP: () => undefined });
+  const contextCreated = () => act(async () => void (await mockGL.props.onContextCreate(gl())));
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  let onFail: jest.Mock;
+  let onReady: jest.Mock;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined); // three's notice about its Clock
+    mockLoadModel.mockResolvedValue({ scene: new THREE.Object3D(), animations: [] });
+    onFail = jest.fn();
+    onReady = jest.fn();
+    render(createElement(Zobu3DView, { onFail, onReady }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('a context lost and not given back within the wait reports the failure, once', async () => {
+    await contextCreated();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    await act(async () => void mockGL.props.onContextLost());
+    await wait(CONTEXT_RESTORE_WAIT_MS - 1);
+    expect(onFail).not.toHaveBeenCalled();
+    await wait(1);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(String(onFail.mock.calls[0][0])).toMatch(/context lost/);
+    await wait(10000);
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
+
+  it('a context given back within the wait is set up again, and nothing fails', async () => {
+    await contextCreated();
+    await act(async () => void mockGL.props.onContextLost());
+    await wait(CONTEXT_RESTORE_WAIT_MS / 2);
+    await contextCreated();
+    expect(onReady).toHaveBeenCalledTimes(2);
+    await wait(10000);
+    expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it('a view that goes away while waiting reports nothing', async () => {
+    await contextCreated();
+    await act(async () => void mockGL.props.onContextLost());
+    screen.unmount();
+    await wait(10000);
+    expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it('a failed set-up reports its failure and shows its text', async () => {
+    const failure = new Error('Could not load the mascot (404)');
+    mockLoadModel.mockRejectedValue(failure);
+    await contextCreated();
+    expect(onFail).toHaveBeenCalledWith(failure);
+    expect(screen.getByText('Could not load the mascot (404)')).toBeTruthy();
+    expect(onReady).not.toHaveBeenCalled();
   });
 });

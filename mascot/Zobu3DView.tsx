@@ -4,16 +4,18 @@ import { ActivityIndicator, PanResponder, PixelRatio, Platform, StyleSheet, View
 import * as THREE from 'three';
 import { Text } from '../ui/Text';
 import { loadGltfOnce } from './model';
-import type { Zobu3DProps } from './Zobu3D';
+import { GL_ATTRIBUTES, type Zobu3DProps } from './Zobu3D';
 
 const FADE_S = 0.3;
 const FALLBACK_CLIP = 'BreathingIdle';
 const STEADY_TURN = 0.25; // radians per second
 const DRAG_RADIANS = 0.012; // per point of finger travel
+// A lost context is usually given back within a moment; one that is not by then is gone for good.
+export const CONTEXT_RESTORE_WAIT_MS = 3000;
 
 // Stable identity: a new attributes object makes the web GL view create its context again.
 // (A web-only setting, so it is passed outside the native props type.)
-const WEB_GL_PROPS = { webglContextAttributes: { alpha: true, premultipliedAlpha: false, antialias: true } } as object;
+const WEB_GL_PROPS = { webglContextAttributes: GL_ATTRIBUTES } as object;
 
 export interface Rig {
   renderer: THREE.WebGLRenderer;
@@ -96,8 +98,15 @@ export function play(rig: Rig, name: string): void {
   rig.current = action;
 }
 
+interface Latest {
+  clip: string;
+  tint?: string | null;
+  onReady?: () => void;
+  onFail?: (error: unknown) => void;
+}
+
 interface View3DControl {
-latest: RefObject<{ clip: string; tint?: string | null; onReady?: () => void }>;
+latest: RefObject<Latest>;
 rigRef: RefObject<Rig | null>;
 generation: RefObject<number>;
 alive: RefObject<boolean>;
@@ -181,8 +190,9 @@ const { latest, rigRef, generation, alive, box, turn, resize, setLoading, setErr
     };
     frame();
   } catch (e) {
-    if (mine !== generation.current) return;
+    if (mine !== generation.current || !alive.current) return;
     setError((e as Error)?.message || 'GL setup failed');
+    latest.current.onFail?.(e);
   }
 }
 
@@ -215,10 +225,10 @@ function makePan(turn: Turn) {
 }
 
 /** The one GL mascot: set up once per context, then only told to change clip, tint or size. */
-export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onReady }: Zobu3DProps) {
-  const latest = useRef({ clip, tint, onReady });
+export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onReady, onFail }: Zobu3DProps) {
+  const latest = useRef<Latest>({ clip, tint, onReady, onFail });
   useLayoutEffect(() => {
-    latest.current = { clip, tint, onReady };
+    latest.current = { clip, tint, onReady, onFail };
   });
   const rigRef = useRef<Rig | null>(null);
   const generation = useRef(0);
@@ -228,10 +238,17 @@ export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onR
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
 
+  const lostTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopWaiting = () => {
+    if (lostTimer.current != null) clearTimeout(lostTimer.current);
+    lostTimer.current = null;
+  };
+
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      stopWaiting();
     };
   }, []);
 
@@ -258,15 +275,33 @@ export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onR
     resize(width, height);
   };
 
-  const onContextCreate = (gl: ExpoWebGLRenderingContext) =>
-    setUp(gl, { latest, rigRef, generation, alive, box, turn, resize, setLoading, setError });
+  const onContextCreate = (gl: ExpoWebGLRenderingContext) => {
+    stopWaiting();
+    return setUp(gl, { latest, rigRef, generation, alive, box, turn, resize, setLoading, setError });
+  };
+
+  // The frame loop of a lost context stops; a restored one sets up again through onContextCreate.
+  const onContextLost = () => {
+    generation.current++;
+    stopWaiting();
+    lostTimer.current = setTimeout(() => {
+      lostTimer.current = null;
+      if (alive.current) latest.current.onFail?.(new Error('WebGL context lost and not restored'));
+    }, CONTEXT_RESTORE_WAIT_MS);
+  };
 
   // eslint-disable-next-line react-hooks/refs -- the handlers read the ref on touches, never during render
   const [pan] = useState(() => makePan(turn));
 
   return (
     <View style={{ width: size, height: size * 1.4 }} onLayout={onWrapLayout} {...pan.panHandlers} testID="zobu-3d">
-      <GLView style={StyleSheet.absoluteFill} onContextCreate={onContextCreate} {...WEB_GL_PROPS} />
+      <GLView
+        style={StyleSheet.absoluteFill}
+        onContextCreate={onContextCreate}
+        {...WEB_GL_PROPS}
+        // Only the web GL view loses contexts, so its callback is outside the native props type.
+        {...({ onContextLost } as object)}
+      />
       {loading && !error ? (
         <View pointerEvents="none" style={styles.spinner}>
           <ActivityIndicator color="#EC4899" />

@@ -5,13 +5,15 @@ import { ZOBU_PICTURE } from '../content/pictureMap';
 import { useUser } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
-import { useZobuReady } from './stage';
+import { useZobuFailed, useZobuReady } from './stage';
 
 export const WARMUP_CAP_MS = 20000;
 
-/** Hides the app from a returning child until the mascot can dance, for at most 20 seconds. */
+/** Hides the app from a returning child until the mascot can dance (or is known not to), for at most 20 seconds. */
 export function ZobuWarmup() {
   const ready = useZobuReady();
+  // A mascot that cannot be drawn in 3D is not worth waiting for: its picture is already there.
+  const failed = useZobuFailed();
   const { user } = useUser();
   const segments = useSegments();
   const [expired, setExpired] = useState(false);
@@ -22,7 +24,7 @@ export function ZobuWarmup() {
   }, []);
 
   const onboarded = user.onboardedAt != null && user.onboardedAt !== '';
-  if (ready || expired || !onboarded || segments[0] === 'onboarding') return null;
+  if (ready || failed || expired || !onboarded || segments[0] === 'onboarding') return null;
 
   return (
     <View style={styles.cover} testID="zobu-warmup">

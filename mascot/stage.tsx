@@ -1,5 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import {
+  Component,
   createContext,
   useCallback,
   useContext,
@@ -8,12 +9,14 @@ import {
   useMemo,
   useRef,
   useState,
+  type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type View as ViewType, type ViewProps } from 'react-native';
 import type { ClipId } from '../stores/clipCatalog';
 import { useTrophyStats } from '../stores/trophyStore';
 import { Zobu3D } from './Zobu3D';
+import { ZobuPicture } from './ZobuPicture';
 
 export const REST_CLIP: ClipId = 'BreathingIdle';
 export const FUN_CLIPS: readonly ClipId[] = [
@@ -48,6 +51,7 @@ export interface ZobuStage {
 const NO_STAGE: ZobuStage = { setSlot: () => undefined, setClip: () => undefined, setTint: () => undefined };
 const StageContext = createContext<ZobuStage>(NO_STAGE);
 const ReadyContext = createContext(false);
+const FailedContext = createContext(false);
 
 export const MOUNT_DELAY_MS = 700;
 const MEASURE_AGAIN_MS = [50, 200, 450];
@@ -83,6 +87,9 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
   const [tintOverride, setTintOverride] = useState<string | null>(null);
   const [mounted, setMounted] = useState(false);
   const [ready, setReady] = useState(false);
+  // Once the 3D view has failed, the flat picture stands in for the rest of the run.
+  const [failed, setFailed] = useState(false);
+  const failedOnce = useRef(false);
   const active = useRef<SlotView | null>(null);
   const lastMeasured = useRef<Rect | null>(null);
   const mountAsked = useRef(false);
@@ -130,22 +137,36 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
   }, [ensureMounted]);
 
   const onReady = useCallback(() => setReady(true), []);
+  const onFail = useCallback((error: unknown) => {
+    if (failedOnce.current) return;
+    failedOnce.current = true;
+    console.warn('[Zobu3D] 3D view unavailable, showing the picture', error);
+    setFailed(true);
+  }, []);
   const { frame, size } = placement(rect);
   const tint = tintOverride ?? equippedColor ?? null;
 
   return (
     <StageContext.Provider value={stage}>
       <ReadyContext.Provider value={ready}>
-        {children}
-        {mounted ? (
-          <View
-            pointerEvents="box-none"
-            testID="zobu-layer"
-            style={[styles.layer, { left: frame.x, top: frame.y, width: frame.w, height: frame.h }]}
-          >
-            <Zobu3D clip={clip} size={size} tint={tint} onReady={onReady} />
-          </View>
-        ) : null}
+        <FailedContext.Provider value={failed}>
+          {children}
+          {mounted ? (
+            <MascotBoundary failed={failed} onError={onFail}>
+              <View
+                pointerEvents="box-none"
+                testID="zobu-layer"
+                style={[styles.layer, { left: frame.x, top: frame.y, width: frame.w, height: frame.h }]}
+              >
+                {failed ? (
+                  <ZobuPicture size={size} tint={tint} />
+                ) : (
+                  <Zobu3D clip={clip} size={size} tint={tint} onReady={onReady} onFail={onFail} />
+                )}
+              </View>
+            </MascotBoundary>
+          ) : null}
+        </FailedContext.Provider>
       </ReadyContext.Provider>
     </StageContext.Provider>
   );
@@ -157,6 +178,42 @@ export function useZobuStage(): ZobuStage {
 
 export function useZobuReady(): boolean {
   return useContext(ReadyContext);
+}
+
+/** Whether the 3D view has failed and the flat picture stands in for it. */
+export function useZobuFailed(): boolean {
+  return useContext(FailedContext);
+}
+
+interface BoundaryProps {
+  failed: boolean;
+  onError: (error: unknown) => void;
+  children: ReactNode;
+}
+
+/**
+ * The mascot layer's own last line: whatever it throws while being built stays here, off the
+ * app's error screen. A throw of the 3D view is reported (the stage turns to the picture) and the
+ * layer is built once more; should that throw too, the layer stays empty for the rest of the run.
+ */
+class MascotBoundary extends Component<BoundaryProps, { caught: boolean; retried: boolean }> {
+  state = { caught: false, retried: false };
+
+  static getDerivedStateFromError() {
+    return { caught: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo) {
+    this.props.onError(error);
+  }
+
+  componentDidUpdate() {
+    if (this.state.caught && this.props.failed && !this.state.retried) this.setState({ caught: false, retried: true });
+  }
+
+  render() {
+    return this.state.caught ? null : this.props.children;
+  }
 }
 
 export interface ZobuSlotProps extends ViewProps {
