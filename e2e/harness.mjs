@@ -39,11 +39,20 @@ export function launch() {
   });
 }
 
-// Runs in the page before the app: records speech and every test id that ever appeared.
+// Runs in the page before the app: records speech, every test id that ever appeared and every
+// promise rejection nobody handled.
 function pageProbe() {
   const w = window;
   w.__spoken = [];
   w.__seenTestIds = new Set();
+  w.__unhandled = [];
+  w.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason;
+    const text = reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason);
+    w.__unhandled.push(text);
+    // The page's own list starts over on a reload; the journey's copy does not.
+    w.__noteUnhandled?.(text);
+  });
   if (w.speechSynthesis) {
     const speak = w.speechSynthesis.speak.bind(w.speechSynthesis);
     w.speechSynthesis.speak = (u) => {
@@ -82,6 +91,10 @@ export async function openPhone(browser) {
     isMobile: true,
     hasTouch: true,
   });
+  const rejections = [];
+  await context.exposeBinding('__noteUnhandled', (_source, text) => {
+    rejections.push(text);
+  });
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const origin = new URL(BASE_URL).origin;
@@ -92,6 +105,11 @@ export async function openPhone(browser) {
     if (!url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin) foreign.push(url);
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  // The browser reports an unhandled rejection a task after it happens: give it that task.
+  const unhandled = async () => {
+    if (!page.isClosed()) await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    return [...rejections];
+  };
   return {
     page,
     context,
@@ -99,9 +117,11 @@ export async function openPhone(browser) {
     errors,
     seenTestIds: () => page.evaluate(() => Array.from(window.__seenTestIds)),
     spoken: () => page.evaluate(() => window.__spoken),
+    unhandled,
     shot: (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }),
-    /** Every journey ends here: no page error, no request outside the app's origin. */
+    /** Every journey ends here: no page error, no unhandled rejection, no request outside the app's origin. */
     async finish() {
+      assert.deepEqual(await unhandled(), [], 'unhandled promise rejections');
       assert.deepEqual(errors, []);
       assert.deepEqual(foreign, []);
       await context.close();

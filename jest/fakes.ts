@@ -106,6 +106,8 @@ export class FakeSpeech {
   events: string[] = [];
   spoken: SpeechCall[] = [];
   failStop = false;
+  /** stop() returns a promise that rejects, as the native engine's does. */
+  rejectStop = false;
   failSpeak = false;
   voices: { identifier: string; name?: string; language?: string; quality?: string }[] = [];
   failVoices = false;
@@ -123,6 +125,7 @@ export class FakeSpeech {
     this.events = [];
     this.spoken = [];
     this.failStop = false;
+    this.rejectStop = false;
     this.failSpeak = false;
     this.voices = [];
     this.failVoices = false;
@@ -140,6 +143,7 @@ export class FakeSpeech {
     stop: () => {
       this.events.push('stop');
       if (this.failStop) throw new Error('engine gone');
+      if (this.rejectStop) return Promise.reject(new Error('engine gone'));
       return Promise.resolve();
     },
     getAvailableVoicesAsync: () => {
@@ -243,20 +247,32 @@ export class FakeNotifications {
   };
 }
 
+/** How a player call fails: a throw, or a promise that rejects later (as a browser refusing sound). */
+export type FailAs = 'throw' | 'reject';
+
+function failing(how: FailAs, message: string): Promise<never> {
+  if (how === 'throw') throw new Error(message);
+  return Promise.reject(new Error(message));
+}
+
 export class FakePlayer {
   volume = 1;
   plays = 0;
   seeks: number[] = [];
+  failPlay: FailAs | null = null;
+  failSeek: FailAs | null = null;
   constructor(
     readonly source: unknown,
     private readonly owner: FakeAudio,
   ) {}
-  play() {
+  play(): void | Promise<never> {
     this.plays += 1;
     this.owner.events.push(`play:${this.owner.nameOf(this.source)}`);
+    if (this.failPlay) return failing(this.failPlay, 'play() refused');
   }
   seekTo(seconds: number) {
     this.seeks.push(seconds);
+    if (this.failSeek) return failing(this.failSeek, 'seek refused');
     return Promise.resolve();
   }
 }
@@ -266,8 +282,12 @@ export class FakeAudio {
   events: string[] = [];
   modes: unknown[] = [];
   failMode = false;
+  /** The audio module's chunk cannot be loaded. */
+  failLoad = false;
   /** Sources whose player cannot be made (until cleared). */
   failing = new Set<unknown>();
+  /** Sources whose players, once made, fail to play this way. */
+  refusing = new Map<unknown, FailAs>();
   names = new Map<unknown, string>();
 
   reset() {
@@ -275,7 +295,9 @@ export class FakeAudio {
     this.events = [];
     this.modes = [];
     this.failMode = false;
+    this.failLoad = false;
     this.failing.clear();
+    this.refusing.clear();
   }
 
   nameOf(source: unknown) {
@@ -290,6 +312,7 @@ export class FakeAudio {
     createAudioPlayer: (source: unknown) => {
       if (this.failing.has(source)) throw new Error('cannot load');
       const player = new FakePlayer(source, this);
+      player.failPlay = this.refusing.get(source) ?? null;
       this.players.push(player);
       this.events.push(`load:${this.nameOf(source)}`);
       return player;
@@ -300,12 +323,16 @@ export class FakeAudio {
 export class FakeHaptics {
   events: string[] = [];
   fail = false;
+  /** The call returns a promise that rejects, as the library's async functions do. */
+  reject = false;
   reset() {
     this.events = [];
     this.fail = false;
+    this.reject = false;
   }
   private record(e: string) {
     if (this.fail) throw new Error('no motor');
+    if (this.reject) return Promise.reject(new Error('no motor'));
     this.events.push(e);
     return Promise.resolve();
   }
@@ -341,21 +368,25 @@ export class FakeKeepAwake {
   active = new Set<string>();
   events: string[] = [];
   fail = false;
+  /** Both calls return promises that reject, as a browser refusing the wake lock makes them. */
+  refuse = false;
   reset() {
     this.active.clear();
     this.events = [];
     this.fail = false;
+    this.refuse = false;
   }
   module = {
     activateKeepAwakeAsync: (tag = 'ExpoKeepAwakeDefaultTag') => {
       this.events.push(`on:${tag}`);
       if (this.fail) throw new Error('no wake lock');
+      if (this.refuse) return Promise.reject(new Error('wake lock refused'));
       this.active.add(tag);
       return Promise.resolve();
     },
     deactivateKeepAwake: (tag = 'ExpoKeepAwakeDefaultTag') => {
       this.events.push(`off:${tag}`);
-      if (this.fail) return Promise.reject(new Error('no wake lock'));
+      if (this.fail || this.refuse) return Promise.reject(new Error('no wake lock'));
       this.active.delete(tag);
       return Promise.resolve();
     },

@@ -33,7 +33,10 @@ jest.mock('../mascot/loadZobu3DView', () => ({
   loadZobu3DView: () => Promise.resolve(jest.requireActual('../mascot/Zobu3DView')),
 }));
 jest.mock('../voice/loadAudio', () => ({
-  loadAudio: () => Promise.resolve(jest.requireMock('expo-audio')),
+  loadAudio: () => {
+    const { fakes: f } = jest.requireActual('./fakes');
+    return f.audio.failLoad ? Promise.reject(new Error('audio chunk failed')) : Promise.resolve(jest.requireMock('expo-audio'));
+  },
 }));
 
 beforeEach(() => {

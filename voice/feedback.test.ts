@@ -1,5 +1,6 @@
-import { fakes } from '../jest/fakes';
+import { fakes, type FailAs } from '../jest/fakes';
 import { settle } from '../jest/fresh';
+import { unhandledDuring } from '../jest/unhandled';
 
 type FeedbackModule = typeof import('./feedback');
 type PrefsModule = typeof import('../stores/prefs');
@@ -82,6 +83,57 @@ describe('sound effects and haptics', () => {
     expect(fakes.audio.players).toEqual([]);
     feedback.correct();
     expect(fakes.audio.events).toEqual(['load:correct', 'play:correct']);
+  });
+
+  // A refusal (a browser's autoplay policy, a busy device) may come as a throw or as a promise that rejects later.
+  describe.each<FailAs>(['throw', 'reject'])('a player call that fails by a %s', (how) => {
+    it('play: the event is quiet, the haptic still fires, and the next tap plays again', async () => {
+      const { feedback } = await start();
+      const tap = fakes.audio.players[0];
+      tap.failPlay = how;
+      expect(await unhandledDuring(() => feedback.tap())).toEqual([]);
+      expect(fakes.haptics.events).toEqual(['impact:light']);
+      tap.failPlay = null;
+      feedback.tap();
+      expect(tap.plays).toBe(2);
+    });
+
+    it('a first play of a sound that missed the preload: quiet, and the player is kept', async () => {
+      const { feedback, sources } = await start((s) => fakes.audio.failing.add(s.unlock));
+      fakes.audio.failing.delete(sources.unlock);
+      fakes.audio.refusing.set(sources.unlock, how);
+      expect(await unhandledDuring(() => feedback.unlock())).toEqual([]);
+      feedback.unlock();
+      expect(fakes.audio.events.filter((e) => e.endsWith(':unlock'))).toEqual(['load:unlock', 'play:unlock', 'play:unlock']);
+    });
+
+    it('rewind: the sound still plays', async () => {
+      const { feedback } = await start();
+      const tap = fakes.audio.players[0];
+      tap.failSeek = how;
+      expect(await unhandledDuring(() => feedback.tap())).toEqual([]);
+      expect(tap.plays).toBe(1);
+    });
+
+    it('haptics: the sound still plays', async () => {
+      const { feedback } = await start();
+      if (how === 'throw') fakes.haptics.fail = true;
+      else fakes.haptics.reject = true;
+      expect(await unhandledDuring(() => feedback.correct())).toEqual([]);
+      expect(fakes.audio.players[1].plays).toBe(1);
+    });
+  });
+
+  it('an audio module that fails to load leaves every event silent, with its haptic', async () => {
+    fakes.audio.failLoad = true;
+    const rejections = await unhandledDuring(async () => {
+      const { feedback } = await start();
+      feedback.tap();
+      feedback.levelup();
+    });
+    expect(rejections).toEqual([]);
+    expect(fakes.audio.events).toEqual([]);
+    expect(fakes.haptics.events).toEqual(['impact:light', 'notification:success']);
   });
 
   it('failing audio and haptics never reach the caller', async () => {

@@ -2,6 +2,7 @@ import type { AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { getPrefs } from '../stores/prefs';
 import { loadAudio } from './loadAudio';
+import { guardMediaElement } from './mediaElement';
 
 const SOUNDS = {
   tap: require('../assets/sfx/tap.wav'),
@@ -27,6 +28,23 @@ function makePlayer(module: Audio, name: SoundName): AudioPlayer {
   const player = module.createAudioPlayer(SOUNDS[name]);
   player.volume = VOLUME;
   return player;
+}
+
+// Rewinding keeps one sound from playing twice at once; a sound that cannot rewind still plays.
+function rewind(player: AudioPlayer): void {
+  try {
+    void Promise.resolve(player.seekTo(0)).catch(() => undefined);
+  } catch {
+    // plays on from where it is
+  }
+}
+
+// A refusal to play (the browser's autoplay policy, a busy device) is silence: whether play()
+// throws, returns a promise that rejects, or rejects inside the web player's media element.
+function start(player: AudioPlayer): void {
+  guardMediaElement(player);
+  const started: unknown = player.play();
+  void Promise.resolve(started).catch(() => undefined);
 }
 
 async function preload(): Promise<void> {
@@ -59,14 +77,13 @@ export function playSfx(name: SoundName): void {
   const cached = players.get(name);
   try {
     if (cached) {
-      // Rewinding keeps one sound from playing twice at once.
-      void Promise.resolve(cached.seekTo(0)).catch(() => undefined);
-      cached.play();
+      rewind(cached);
+      start(cached);
       return;
     }
     const player = makePlayer(audio, name);
     players.set(name, player);
-    player.play();
+    start(player);
   } catch {
     // a silent device is fine
   }

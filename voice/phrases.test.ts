@@ -1,4 +1,5 @@
 import { fakes } from '../jest/fakes';
+import { unhandledDuring } from '../jest/unhandled';
 import { setPref } from '../stores/prefs';
 import { setLang } from './lang';
 import { narrate, say, sayLoc, sayPraise, stopSpeaking } from './phrases';
@@ -99,5 +100,16 @@ describe('a failing engine', () => {
       void narrate('yes');
       stopSpeaking();
     }).not.toThrow();
+  });
+
+  it('a stop that rejects later is quiet, and the word is still said', async () => {
+    fakes.speech.rejectStop = true;
+    const rejections = await unhandledDuring(async () => {
+      sayLoc(dog);
+      await narrate('yes');
+      stopSpeaking();
+    });
+    expect(rejections).toEqual([]);
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(['Dog', 'Yes!']);
   });
 });

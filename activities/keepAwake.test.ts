@@ -1,0 +1,16 @@
+import { keepAwakeFake } from '../jest/fakes';
+import { unhandledDuring } from '../jest/unhandled';
+import { keepAwake, letSleep } from './keepAwake';
+
+describe('keep-awake', () => {
+  // fail: activation throws at once; refuse: both calls reject later, as a browser refusing the wake lock.
+  it.each(['fail', 'refuse'] as const)('a wake lock that is not to be had (%s) never reaches the screen', async (how) => {
+    keepAwakeFake[how] = true;
+    const rejections = await unhandledDuring(() => {
+      keepAwake('flashdeck');
+      letSleep('flashdeck');
+    });
+    expect(rejections).toEqual([]);
+    expect(keepAwakeFake.events).toEqual(['on:flashdeck', 'off:flashdeck']);
+  });
+});
