@@ -14,3 +14,15 @@ describe('keep-awake', () => {
     expect(keepAwakeFake.events).toEqual(['on:flashdeck', 'off:flashdeck']);
   });
 });
+
+it('a release asked for while the wake lock is still being granted waits for it, so the lock never stays on', async () => {
+  keepAwakeFake.slow = true;
+  keepAwake('flashdeck');
+  letSleep('flashdeck');
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  expect(keepAwakeFake.events).toEqual(['on:flashdeck']);
+  keepAwakeFake.grant();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  expect(keepAwakeFake.events).toEqual(['on:flashdeck', 'off:flashdeck']);
+  expect(keepAwakeFake.active.size).toBe(0);
+});

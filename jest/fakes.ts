@@ -370,23 +370,41 @@ export class FakeKeepAwake {
   fail = false;
   /** Both calls return promises that reject, as a browser refusing the wake lock makes them. */
   refuse = false;
+  /** Requests wait for grant(), as the browser's wake lock arrives a moment after it is asked for. */
+  slow = false;
+  private granting: (() => void)[] = [];
+  grant() {
+    for (const wake of this.granting.splice(0)) wake();
+  }
   reset() {
     this.active.clear();
     this.events = [];
     this.fail = false;
     this.refuse = false;
+    this.slow = false;
+    this.granting = [];
   }
   module = {
     activateKeepAwakeAsync: (tag = 'ExpoKeepAwakeDefaultTag') => {
       this.events.push(`on:${tag}`);
       if (this.fail) throw new Error('no wake lock');
       if (this.refuse) return Promise.reject(new Error('wake lock refused'));
+      if (this.slow) {
+        return new Promise<void>((resolve) =>
+          this.granting.push(() => {
+            this.active.add(tag);
+            resolve();
+          }),
+        );
+      }
       this.active.add(tag);
       return Promise.resolve();
     },
     deactivateKeepAwake: (tag = 'ExpoKeepAwakeDefaultTag') => {
       this.events.push(`off:${tag}`);
       if (this.fail || this.refuse) return Promise.reject(new Error('no wake lock'));
+      // As on the web: nothing granted yet, nothing to release.
+      if (!this.active.has(tag)) return Promise.reject(new Error(`The wake lock with tag ${tag} has not activated yet`));
       this.active.delete(tag);
       return Promise.resolve();
     },
