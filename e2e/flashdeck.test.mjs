@@ -76,6 +76,24 @@ async function slotShot(page) {
   return page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: box.height * 0.75 } });
 }
 
+/** `n` shots of the slot, 200 ms apart. */
+async function slotShots(page, n) {
+  const shots = [];
+  for (let i = 0; i < n; i++) {
+    if (i > 0) await page.waitForTimeout(200);
+    shots.push(await slotShot(page));
+  }
+  return shots;
+}
+
+async function mostMotion(page, shots) {
+  const raws = [];
+  for (const shot of shots) raws.push((await pixels(page, shot, [0, 0, 0])).raw);
+  let most = 0;
+  for (let i = 1; i < raws.length; i++) most = Math.max(most, changed(raws[i - 1], raws[i]));
+  return most;
+}
+
 const lastSpoken = async (phone) => (await phone.spoken()).at(-1);
 
 test('Home → Animals: the card speaks, the mascot dances in its slot, arrows, advanced, auto play, back Home', async () => {
@@ -102,21 +120,16 @@ test('Home → Animals: the card speaks, the mascot dances in its slot, arrows, 
     { timeout: 5000 },
   );
   await page.waitForTimeout(400);
-  const dancing = [await slotShot(page)];
-  await page.waitForTimeout(250);
-  dancing.push(await slotShot(page));
+  const dancing = await slotShots(page, 3);
   const first = await pixels(page, dancing[0], [0xff, 0xf9, 0xf2]);
   assert.ok(first.count > first.total * 0.08, `the mascot draws in its slot (${first.count} of ${first.total} pixels)`);
   await phone.shot('flashdeck-animals');
 
-  // A dance moves much more than the resting breath that follows it 1800 ms later.
-  const second = await pixels(page, dancing[1], [0, 0, 0]);
-  const danceMotion = changed(first.raw, second.raw);
-  await page.waitForTimeout(2200);
-  const rest = [await pixels(page, await slotShot(page), [0, 0, 0])];
-  await page.waitForTimeout(250);
-  rest.push(await pixels(page, await slotShot(page), [0, 0, 0]));
-  const restMotion = changed(rest[0].raw, rest[1].raw);
+  // A dance moves much more than the resting breath that follows it 1800 ms later. The most
+  // motion between shots is compared, so a slow frame under load does not decide it.
+  const danceMotion = await mostMotion(page, dancing);
+  await page.waitForTimeout(1800);
+  const restMotion = await mostMotion(page, await slotShots(page, 3));
   assert.ok(danceMotion > restMotion, `dancing moves (${danceMotion} changed pixels) more than resting (${restMotion})`);
 
   await page.getByTestId('flashdeck-next').click();
