@@ -11,7 +11,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
-    '\\.(png|wav|glb)$': '<rootDir>/jest/assetTransformer.js',
+    '\\.(png|wav|glb|woff2)$': '<rootDir>/jest/assetTransformer.js',
     ...preset.transform,
   },
 };

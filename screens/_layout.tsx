@@ -1,8 +1,3 @@
-// One file per face: the package index would bundle all five weights.
-import { Baloo2_600SemiBold } from '@expo-google-fonts/baloo-2/600SemiBold';
-import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2/700Bold';
-import { Baloo2_800ExtraBold } from '@expo-google-fonts/baloo-2/800ExtraBold';
-import { useFonts } from 'expo-font';
 import { Stack, useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
@@ -20,13 +15,14 @@ import { stopEngine } from '../voice/engine';
 import { warmTTS } from '../voice/speech';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { useAppFonts } from '../ui/fonts';
 import { PAGE_CREAM } from '../ui/theme';
 
 const CREAM = PAGE_CREAM;
 
 export default function RootLayout() {
   // Fonts load in the background: text uses the system face until they are in, and a failure keeps it.
-  useFonts({ Baloo2_600SemiBold, Baloo2_700Bold, Baloo2_800ExtraBold });
+  useAppFonts();
 
   useEffect(() => {
     loadReminder()

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-const generators = ['pictures.mjs', 'sfx.mjs', 'mascot.mjs'];
+const generators = ['pictures.mjs', 'sfx.mjs', 'mascot.mjs', 'fonts.mjs'];
 for (const name of generators) {
   const path = join(import.meta.dirname, name);
   if (!existsSync(path)) continue;

@@ -14,6 +14,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
 import { LANGS, setLang, useLang } from '../../voice/lang';
 import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
+import { fontsReadyFor } from '../../ui/fonts';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -266,8 +267,8 @@ export default function Settings() {
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
                     onPress={() => {
-                      setLang(entry.id);
                       setLanguages(false);
+                      chooseLanguage(entry.id);
                     }}
                     style={({ pressed }) => [styles.langRow, selected && styles.langRowOn, pressed && styles.pressed]}
                   >
@@ -337,6 +338,16 @@ function InfoRow({ testID, label, value, glyph, onPress }: { testID: string; lab
       <Ionicons name={glyph} size={18} color={PALETTE.slate} />
     </Pressable>
   );
+}
+
+let latestChoice = 0;
+
+/** The new language shows once its script's face is in (no flash of boxes); the last choice wins. */
+function chooseLanguage(id: string): void {
+  const choice = ++latestChoice;
+  void fontsReadyFor(id).then(() => {
+    if (choice === latestChoice) setLang(id);
+  });
 }
 
 const styles = StyleSheet.create({
