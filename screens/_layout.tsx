@@ -15,7 +15,7 @@ import { stopEngine } from '../voice/engine';
 import { warmTTS } from '../voice/speech';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { useAppFonts } from '../ui/fonts';
+import { useAppFonts, useScriptFontsReady } from '../ui/fonts';
 import { PAGE_CREAM } from '../ui/theme';
 
 const CREAM = PAGE_CREAM;
@@ -61,7 +61,9 @@ function isOnboarded(onboardedAt: unknown): boolean {
 
 /** Holds the app behind a spinner until the profile is read, then keeps onboarding and the rest apart. */
 export function OnboardingGate({ children }: { children: ReactNode }) {
-  const { user, loading } = useUser();
+  const { user, loading: userLoading } = useUser();
+  const fontsReady = useScriptFontsReady();
+  const loading = userLoading || !fontsReady;
   const segments = useSegments();
   const router = useRouter();
   const done = isOnboarded(user.onboardedAt);
