@@ -26,7 +26,11 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
-              message: "Import the one family, '@expo/vector-icons/Ionicons': the index bundles every icon font's glyph map.",
+              message: "Use Ionicons from ui/Icon: the index bundles every icon font's glyph map.",
+            },
+            {
+              name: '@expo/vector-icons/Ionicons',
+              message: 'Use Ionicons from ui/Icon: on the web it draws from a font cut to the glyphs the app uses.',
             },
             {
               name: '@react-navigation/native',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { keepAwake, letSleep } from './keepAwake';
 import { PuffyBtn } from './PuffyBtn';
 import { readable } from './readable';
 import { useDance } from './useDance';
+import { Ionicons } from '../ui/Icon';
 
 export interface FlashDeckProps {
   basic: readonly DeckItem[];

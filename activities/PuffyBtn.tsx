@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { FONT, darken } from '../ui/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Ionicons, type IconName } from '../ui/Icon';
 
 export interface PuffyBtnProps {
   size: number;

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG } from '../content/pictureMap';
 import { UI } from '../content/vocab';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t } from '../voice/lang';
+import { Ionicons } from '../ui/Icon';
 
 /** The two bushes in the bottom corners; decoration only, so they take no touches. */
 export function Bushes() {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useGatedLinks } from '../ui/links';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
+import { Ionicons } from '../ui/Icon';
 
 const VERSION = configuredVersion('0.4.37');
 const PINK = '#EC4899';

@@ -53,4 +53,15 @@ for (const script of SCRIPTS) {
     console.log(`${file} ${woff2.length} B (from ${source.length} B)`);
   }
 }
+// The icon font, cut to the glyphs the app draws.
+const glyphs = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'ui', 'iconGlyphs.json'), 'utf8'));
+const icons = dirname(require.resolve('@expo/vector-icons/package.json'));
+const vendor = join(icons, 'build', 'vendor', 'react-native-vector-icons');
+const glyphMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps', 'Ionicons.json'), 'utf8'));
+const iconText = String.fromCodePoint(...glyphs.map((name) => glyphMap[name]));
+const iconFont = await subsetFont(readFileSync(join(vendor, 'Fonts', 'Ionicons.ttf')), iconText, { targetFormat: 'woff2' });
+writeFileSync(join(out, 'ionicons-app.woff2'), iconFont);
+total += iconFont.length;
+console.log(`ionicons-app.woff2 ${iconFont.length} B, ${glyphs.length} glyphs`);
+
 console.log(`fonts: ${total} B in all`);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { t } from '../voice/lang';
 import { stopSpeaking } from '../voice/phrases';
 import { Text } from './Text';
 import { FONT, PALETTE, RAINBOW } from './theme';
+import { Ionicons } from './Icon';
 
 export interface ActivityHeaderProps {
   emoji: string;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { previewProfile } from './speech';
 import { VOICE_PROFILES, type VoiceProfile, type VoiceProfileId } from './voiceProfiles';
+import { Ionicons } from '../ui/Icon';
 
 export interface VoiceProfilePickerProps {
   value: VoiceProfileId;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -11,6 +10,7 @@ import { Alert } from '../../ui/Alert';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
 import { t, useLang } from '../../voice/lang';
+import { Ionicons } from '../../ui/Icon';
 
 const PUSH_DELAY_MS = 160;
 

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadReminder } from '../../stores/loadReminder';
@@ -15,8 +14,9 @@ import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
 import { LANGS, setLang, useLang } from '../../voice/lang';
 import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
 import { fontsReadyFor } from '../../ui/fonts';
+import { Ionicons, type IconName } from '../../ui/Icon';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 const VERSION = configuredVersion('0.4.33');
 const PINK = '#EC4899';
