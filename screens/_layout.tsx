@@ -12,10 +12,12 @@ import { StoryStatsProvider } from '../stores/storyStats';
 import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';
 import { stopEngine } from '../voice/engine';
+import { loadSounds } from '../voice/feedback';
 import { warmTTS } from '../voice/speech';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { useAppFonts, useScriptFontsReady } from '../ui/fonts';
+import { whenIdle } from '../ui/whenIdle';
 import { PAGE_CREAM } from '../ui/theme';
 
 const CREAM = PAGE_CREAM;
@@ -25,9 +27,12 @@ export default function RootLayout() {
   useAppFonts();
 
   useEffect(() => {
-    loadReminder()
-      .then((reminder) => reminder.ensureReminder())
-      .catch(() => undefined);
+    // The reminder's chunk is not needed for the first screen.
+    whenIdle(() => {
+      loadReminder()
+        .then((reminder) => reminder.ensureReminder())
+        .catch(() => undefined);
+    });
     warmTTS().catch(() => undefined);
   }, []);
 
@@ -68,6 +73,10 @@ export function OnboardingGate({ children }: { children: ReactNode }) {
   const router = useRouter();
   const done = isOnboarded(user.onboardedAt);
   const onOnboarding = segments[0] === 'onboarding';
+
+  useEffect(() => {
+    if (!userLoading && done) void loadSounds();
+  }, [userLoading, done]);
 
   useEffect(() => {
     if (loading) return;

@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { getPrefs } from '../stores/prefs';
 import { loadAudio } from './loadAudio';
 import { guardMediaElement } from './mediaElement';
+import { whenIdle } from '../ui/whenIdle';
 
 const SOUNDS = {
   tap: require('../assets/sfx/tap.wav'),
@@ -69,7 +70,16 @@ async function preload(): Promise<void> {
   }
 }
 
-void preload();
+let preloading: Promise<void> | null = null;
+
+/** Starts loading the sounds now (once); a child who is past onboarding may tap at once. */
+export function loadSounds(): Promise<void> {
+  if (!preloading) preloading = preload();
+  return preloading;
+}
+
+// Otherwise the sound files wait until the first screen is up: onboarding does not need them.
+whenIdle(() => void loadSounds());
 
 export function playSfx(name: SoundName): void {
   // Until the audio module has arrived (the first moments of a run) events are silent.
