@@ -76,7 +76,14 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   }, [dance]);
 
   // Once per new card, language or deck; a deck switch changes tab and number in one drawing.
+  // A card the auto play step already spoke, in the step itself, is not spoken again here.
+  const spokenByStep = useRef<string | null>(null);
   useEffect(() => {
+    const key = `${tab}:${index}:${lang}`;
+    if (spokenByStep.current === key) {
+      spokenByStep.current = null;
+      return;
+    }
     speakCard();
   }, [index, lang, tab, speakCard]);
 
@@ -84,6 +91,10 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   useEffect(() => () => stopSpeaking(), []);
 
   const size = deck.length;
+  const shown = useRef({ deck, index, tab, lang });
+  useLayoutEffect(() => {
+    shown.current = { deck, index, tab, lang };
+  });
   useEffect(() => {
     if (!auto) return;
     lastChange.current = now();
@@ -91,15 +102,27 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
     // Read on every frame rather than kept by an interval, so manual steps push the next one back.
     const tick = () => {
       const at = now();
-      if (at - lastChange.current >= AUTO_STEP_MS) {
-        lastChange.current = at;
-        setIndex((i) => (i + 1) % size);
+      const due = lastChange.current + AUTO_STEP_MS;
+      if (at >= due) {
+        // Each step is due 3000 ms after the last one was due, so frames never add up to drift;
+        // after a long stall (a hidden page) the count starts again from now instead of rushing.
+        lastChange.current = at - due < AUTO_STEP_MS ? due : at;
+        const { deck: cards, index: from, tab: onTab, lang: inLang } = shown.current;
+        const next = (from + 1) % cards.length;
+        const upcoming = cards[next];
+        // The word starts in this very frame, not after the redraw.
+        if (upcoming) {
+          spokenByStep.current = `${onTab}:${next}:${inLang}`;
+          sayLoc(upcoming.speak ?? upcoming.label);
+          dance();
+        }
+        setIndex(next);
       }
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [auto, size]);
+  }, [auto, size, dance]);
 
   useEffect(() => {
     if (!auto) return;
@@ -131,6 +154,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="flashdeck">
       <Bushes />
+      <Neighbours deck={deck} index={index} size={picture} />
 
       <ActivityHeader home emoji={emoji} title={t(title)} accent={accent} subtitle={subtitle} />
 
@@ -221,7 +245,26 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   );
 }
 
+/**
+ * The cards either side of the one shown, drawn where nobody sees them, so that their pictures are
+ * fetched and decoded before an arrow asks for them and a switch paints at once.
+ */
+function Neighbours({ deck, index, size }: { deck: readonly DeckItem[]; index: number; size: number }) {
+  if (deck.length < 2) return null;
+  const around = new Set([(index + 1) % deck.length, (index - 1 + deck.length) % deck.length]);
+  return (
+    <View style={styles.neighbours} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      {Array.from(around, (i) => (
+        <View key={`${deck[i].key}-${i}`} style={{ width: size, height: size }}>
+          {deck[i].render(size)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  neighbours: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
   page: { flex: 1, backgroundColor: PALETTE.bg },
   mascotRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 18, marginTop: 2 },
   stand: { width: 120, alignItems: 'center', justifyContent: 'flex-end' },
