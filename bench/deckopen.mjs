@@ -5,7 +5,7 @@
 // The trace slows the page, so it is taken in one extra run of its own (BENCH_TRACE=0 leaves it
 // out) and the figures come from the untraced runs. Reports; never fails on a time.
 import { launch } from '../e2e/harness.mjs';
-import { PHONE, RETURNING_USER, RUNS, ensureAppExport, median, ms, pageProbe, serveBench, table, verdict } from './lib.mjs';
+import { PHONE, RETURNING_USER, RUNS, ensureAppExport, median, ms, pageProbe, serveBench, settled, table, verdict } from './lib.mjs';
 
 const BUDGET_MS = 100;
 const WATCH_MS = 2500;
@@ -73,13 +73,13 @@ async function run(browser, url, traced = false) {
   try {
     await page.goto(url);
     await page.waitForFunction(() => 'usable' in (window.__bench?.marks ?? {}), null, { timeout: 60000, polling: 50 });
-    await page.waitForTimeout(1500);
     const out = [];
     for (const [, tile] of DECKS) {
+      await page.waitForTimeout(1000);
+      await settled(page);
       out.push(await openDeck(browser, page, tile, traced));
       await page.getByTestId('header-back').click();
       await page.getByTestId('tile-animals').click({ trial: true, timeout: 20000 });
-      await page.waitForTimeout(1500);
     }
     return out;
   } finally {

@@ -2,11 +2,12 @@
 // play step (period and jitter against the display frame), and the card switch (next arrow to the
 // new picture painted), unthrottled and on fast 3G. Reports; never fails on a time.
 import { BASE_URL, launch, openPhone } from '../e2e/harness.mjs';
-import { FAST_3G, PHONE, RETURNING_USER, ensureAppExport, median, ms, serveBench, table, verdict } from './lib.mjs';
+import { FAST_3G, PHONE, RETURNING_USER, ensureAppExport, median, ms, quantile as nearestRank, serveBench, settled, table, verdict } from './lib.mjs';
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 40);
 const STEPS = Number(process.env.BENCH_STEPS ?? 8);
-const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
+// The First Words deck has 26 cards: up to 25 switches each show a picture new to the page.
+const SWITCHES = Math.min(25, Number(process.env.BENCH_SWITCHES ?? 20));
 // A child looks at a card for a moment before the next tap.
 const SWITCH_PAUSE_MS = 1000;
 
@@ -107,9 +108,10 @@ async function cardSwitches(browser, url, net) {
   const page = await context.newPage();
   try {
     await page.goto(`${url}/games/baby/words`);
-    await page.getByTestId('zobu-warmup').waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByTestId('flashdeck-word').waitFor();
-    await page.waitForTimeout(1500);
+    // The cover may not be there yet when the page starts: wait until the arrow itself takes a tap.
+    await page.getByTestId('flashdeck-next').click({ trial: true, timeout: 30000 });
+    // The mascot's first frames on the deck can hold the page for a while; start after them.
+    await settled(page);
     if (net) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -139,9 +141,10 @@ try {
   });
   await page.addInitScript(probe);
   await page.goto(`${url}/games/baby/animals`);
-  await page.getByTestId('zobu-warmup').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('flashdeck-word').getByText('Dog').waitFor();
-  await page.waitForTimeout(1000);
+  // The cover may not be there yet when the page starts: wait until the card itself takes a tap.
+  await page.getByTestId('flashdeck-card').click({ trial: true, timeout: 30000 });
+  await settled(page);
 
   const latencies = [];
   for (let i = 0; i < TAPS; i++) {
@@ -184,16 +187,19 @@ try {
   const rows = [];
   for (const [name, { results, frame: f }] of switches) {
     const budget = 2 * f;
-    const word = results.map((r) => r.word);
-    const pic = results.map((r) => r.picture);
-    const p95 = quantile(pic.filter(Number.isFinite), 0.95);
+    // The first tap after the deck opens is shown apart: it pays for more than its picture.
+    const [first, ...later] = results;
+    const word = later.map((r) => r.word);
+    const pic = later.map((r) => r.picture);
+    const p95 = nearestRank(pic, 0.95);
     rows.push(
-      [`${name}: tap → new word shown, median`, ms(median(word)), '', ''],
-      [`${name}: tap → new picture painted, median`, ms(median(pic)), `≤ ${ms(budget)}`, verdict(median(pic), budget)],
-      [`${name}: tap → new picture painted, p95`, ms(p95), `≤ ${ms(budget)}`, verdict(p95, budget)],
+      [`${name}: first switch, word / picture`, `${ms(first?.word)} / ${ms(first?.picture)}`, `≤ ${ms(budget)}`, verdict(first?.picture, budget)],
+      [`${name}: later switches, word shown, median`, ms(median(word)), '', ''],
+      [`${name}: later switches, picture painted, median`, ms(median(pic)), `≤ ${ms(budget)}`, verdict(median(pic), budget)],
+      [`${name}: later switches, picture painted, p95`, ms(p95), `≤ ${ms(budget)}`, verdict(p95, budget)],
     );
-    const lost = pic.filter((v) => !Number.isFinite(v)).length;
-    if (lost) rows.push([`${name}: picture never painted`, `${lost} of ${pic.length}`, '0', 'OVER']);
+    const lost = results.filter((r) => !Number.isFinite(r.picture)).length;
+    if (lost) rows.push([`${name}: picture never painted`, `${lost} of ${results.length}`, '0', 'OVER']);
   }
   table(['figure', 'value', 'budget (two frames)', ''], rows);
 } finally {

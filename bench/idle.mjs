@@ -135,7 +135,8 @@ for (const [name, list] of [
   const all = med(list, 'all');
   const draws = med(list, 'draws');
   const parked = list.filter((r) => r.parked === true).length;
-  console.log(`\n${name} (mascot parked off-window in ${parked} of ${list.length} runs)`);
+  const absent = list.filter((r) => r.parked === null).length;
+  console.log(`\n${name} (mascot view parked off-window in ${parked}, not in the page in ${absent}, of ${list.length} runs)`);
   table(
     ['figure', 'app', 'floor', 'ratio', 'budget', ''],
     [

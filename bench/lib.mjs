@@ -315,3 +315,27 @@ export function table(header, rows) {
 
 /** "within" or "OVER" for a value against a ceiling; blank when either is unknown. */
 export const verdict = (value, ceiling) => (!Number.isFinite(value) || !Number.isFinite(ceiling) ? '' : value <= ceiling ? 'within' : 'OVER');
+
+/**
+ * Waits until the page draws `frames` display frames in a row with no gap over 50 ms, so a
+ * measurement does not start inside a freeze left over from what came before.
+ */
+export function settled(page, { frames = 30, timeout = 20000 } = {}) {
+  return page.evaluate(
+    ({ frames: want, timeout: limit }) =>
+      new Promise((done, fail) => {
+        const start = performance.now();
+        let smooth = 0;
+        let last = null;
+        const tick = (t) => {
+          smooth = last != null && t - last < 50 ? smooth + 1 : 0;
+          last = t;
+          if (smooth >= want) done(t - start);
+          else if (t - start > limit) fail(new Error(`the page did not settle in ${limit} ms`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames, timeout },
+  );
+}
