@@ -68,8 +68,9 @@ try {
   });
   await page.addInitScript(probe);
   await page.goto(`${server.url}/games/baby/playall`);
-  await page.getByTestId('zobu-warmup').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('flashdeck-word').waitFor();
+  // The cover may not be there yet when the page starts: wait until the button itself takes a tap.
+  await page.getByTestId('flashdeck-auto').click({ trial: true, timeout: 30000 });
   const opened = await page.evaluate(() => window.__words);
   await page.getByTestId('flashdeck-auto').click();
 
