@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useUser } from '../../stores/userStore';
 import { Text } from '../../ui/Text';
 import { FONT } from '../../ui/theme';
 import { Ionicons, type IconName } from '../../ui/Icon';
@@ -23,6 +24,9 @@ function tab(title: string, glyph: Glyph) {
 
 export default function TabsLayout() {
   const insets = useSafeAreaInsets();
+  const { user } = useUser();
+  // A new child is on the way to onboarding: drawing Home first would fetch its pictures for nothing.
+  if (!user.onboardedAt) return null;
   return (
     <Tabs
       screenOptions={{
