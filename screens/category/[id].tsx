@@ -4,12 +4,10 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { activitiesForCategory, findCategory, hiddenCountForBand, type Activity } from '../../content/categories';
 import { useUser } from '../../stores/userStore';
-import { ActivityHeader } from '../../ui/ActivityHeader';
+import { ActivityHeader, goHome } from '../../ui/ActivityHeader';
 import { Text } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
 import { t, useLang } from '../../voice/lang';
-
-const goHome = () => router.replace('/' as never);
 
 /** Two columns between side margins of 20 and a gap of 12; not rounded. */
 export function tileWidth(windowWidth: number): number {
