@@ -80,9 +80,17 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ta');
 
   await page.getByRole('tab', { name: /Settings/ }).click();
-  const sound = page.getByTestId('settings-sound').getByRole('switch');
+  // The whole row is the switch; the switch drawn at its end flips once, not twice.
+  const sound = page.getByRole('switch', { name: 'Sounds & vibration' });
   assert.equal(await sound.isChecked(), true);
-  await sound.click();
+  await sound.getByText('Sounds & vibration').click();
+  assert.equal(await sound.isChecked(), false);
+  await page.getByTestId('settings-sound').click();
+  assert.equal(await sound.isChecked(), true);
+  assert.equal((await stored(page, 'zobu.prefs.v1')).sound, true);
+  // From the keyboard: the row takes the focus, Space flips it.
+  await sound.focus();
+  await page.keyboard.press('Space');
   assert.equal(await sound.isChecked(), false);
   assert.equal((await stored(page, 'zobu.prefs.v1')).sound, false);
 
@@ -149,7 +157,7 @@ test('the reminder switch stays off on the web, where nothing can be scheduled, 
   const phone = await returningPhone();
   const { page } = phone;
   await openSettings(page);
-  const reminder = page.getByTestId('settings-reminder').getByRole('switch');
+  const reminder = page.getByRole('switch', { name: 'Remind me daily' });
   // First as the headless browser answers a permission request (not granted), then with notifications allowed.
   for (const [title, allow] of [
     ['Notifications blocked', false],
