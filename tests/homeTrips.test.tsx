@@ -5,6 +5,8 @@ import TabsLayout from '../screens/(tabs)/_layout';
 import Home from '../screens/(tabs)/index';
 import RootLayout from '../screens/_layout';
 import Animals from '../screens/games/baby/animals';
+import Peekaboo from '../screens/games/baby/peekaboo';
+import PlayAll from '../screens/games/baby/playall';
 import Pop from '../screens/games/baby/pop';
 import WhereIs from '../screens/games/baby/whereis';
 import { Text } from '../ui/Text';
@@ -27,6 +29,8 @@ const routes = {
   'games/baby/animals': Animals,
   'games/baby/pop': Pop,
   'games/baby/whereis': WhereIs,
+  'games/baby/playall': PlayAll,
+  'games/baby/peekaboo': Peekaboo,
 };
 
 async function openHome() {
@@ -61,7 +65,7 @@ afterEach(() => {
 describe('the header home button', () => {
   it('twenty trips from Home and back by the home button leave one Home, alone on the stack', async () => {
     const result = await openHome();
-    const tiles = ['tile-animals', 'tile-play', 'tile-whereis'];
+    const tiles = ['tile-animals', 'tile-play', 'tile-whereis', 'home-more-playall'];
     for (let trip = 0; trip < 20; trip++) {
       const tile = tiles[trip % tiles.length];
       await tapOnHome(tile);
@@ -86,5 +90,31 @@ describe('the header home button', () => {
     expect(result.getPathname()).toBe('/');
     expect(homesMounted()).toBe(1);
     expect(stackOf(result.getRouterState() as State)).toEqual(['(tabs)']);
+  });
+});
+
+describe('Play All and Peekaboo from Home', () => {
+  it.each([
+    ['home-more-playall', '/games/baby/playall', 'flashdeck-word'],
+    ['home-more-peekaboo', '/games/baby/peekaboo', 'peekaboo-box'],
+  ])('one tap on %s opens %s, and back returns to the same Home', async (button, path, shown) => {
+    const result = await openHome();
+    await tapOnHome(button);
+    expect(result.getPathname()).toBe(path);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(result.getPathname()).toBe('/');
+    expect(homesMounted()).toBe(1);
+    expect(screen.queryByTestId(`${button}-check`)).toBeNull();
+  });
+
+  it('name both activities in the chosen language, pack languages included', async () => {
+    await openHome();
+    const names = () => ['home-more-playall', 'home-more-peekaboo'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names()).toEqual(['Play All', 'Peekaboo']);
+    act(() => setLang('es'));
+    expect(names()).toEqual(['Ver todo', 'Cucú-tras']);
+    act(() => setLang('ta'));
+    expect(names()).toEqual(['எல்லாம் பார்ப்போம்', 'கண்ணாமூச்சி']);
   });
 });
