@@ -27,9 +27,9 @@ export function StarBurst({ size, testID }: { size: number; testID?: string }) {
     return () => run.stop();
   }, [progress]);
 
-  const star = Math.max(12, Math.round(size * 0.2));
+  const star = Math.max(12, Math.round(size * 0.22));
   const stars = useMemo(() => {
-    const reach = size * 0.66;
+    const reach = size * 0.8;
     const opacity = progress.interpolate({ inputRange: [0, 0.65, 1], outputRange: [1, 1, 0] });
     const scale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.3, 1.15, 0.8] });
     return Array.from({ length: STARS }, (_, i) => {

@@ -66,6 +66,20 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   await page.getByText('v0.4.37').waitFor();
   await phone.shot('settings');
 
+  // A focused text field wears the app's soft ring, not the browser's black frame.
+  await page.getByTestId('settings-name').click();
+  const field = page.getByTestId('settings-name-input');
+  await field.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'settings-name-input');
+  const ring = await field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor };
+  });
+  assert.deepEqual(ring, { style: 'solid', width: '3px', color: 'rgb(90, 86, 208)' });
+  await shotWhenStill(phone, 'settings-name-focus');
+  await page.getByTestId('settings-name-save').click();
+  await page.getByTestId('settings-name').waitFor();
+
   await page.getByTestId('settings-language').click();
   await page.getByText('Choose language · மொழி').waitFor();
   await shotWhenStill(phone, 'settings-language-sheet');

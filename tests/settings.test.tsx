@@ -149,14 +149,13 @@ describe('sound and voice', () => {
     ['settings-music', 'music', 'Dance music'],
   ])('the whole %s row is a switch: a tap anywhere on it flips "%s", and it says whether it is on', async (testID, field, label) => {
     await openSettings();
-    const row = screen.getByRole('switch', { name: label });
+    const row = screen.getByRole('switch', { name: label, checked: true });
     expect(row.props.testID).toBe(`${testID}-row`);
-    expect(row.props.accessibilityState).toEqual({ checked: true });
     // The one control a screen reader finds: the drawn switch inside is hidden from it.
     expect(screen.getAllByRole('switch', { name: label })).toHaveLength(1);
     fireEvent.press(within(row).getByText(label));
     expect(getPrefs()[field]).toBe(false);
-    expect(screen.getByRole('switch', { name: label }).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('switch', { name: label, checked: false })).toBeTruthy();
     expect(switchValue(testID)).toBe(false);
     fireEvent.press(screen.getByTestId(`${testID}-row`));
     expect(getPrefs()[field]).toBe(true);
@@ -166,7 +165,7 @@ describe('sound and voice', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-reminder-row'));
     await finish();
-    expect(screen.getByRole('switch', { name: 'Remind me daily' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('switch', { name: 'Remind me daily', checked: true })).toBeTruthy();
     expect(fakes.notifications.scheduled).toHaveLength(1);
     fireEvent.press(screen.getByTestId('settings-reminder-row'));
     await finish();

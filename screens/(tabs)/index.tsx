@@ -146,8 +146,8 @@ export default function Home() {
           })}
         </View>
 
-        {/* Two more ways to play, a row of their own under the categories. */}
-        <View style={styles.moreRow}>
+        {/* Two more ways to play, in a row of their own under the categories, as wide as the grid's columns. */}
+        <View style={[styles.moreRow, { width: tileWidth * 3 + 20 }]}>
           {MORE_TO_PLAY.map((more) => {
             const picked = more.id === lastTapped;
             return (

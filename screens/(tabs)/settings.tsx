@@ -342,7 +342,8 @@ function SwitchRow({ testID, label, value, onChange }: { testID: string; label: 
       testID={`${testID}-row`}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      // The aria form: react-native-web does not read accessibilityState.
+      aria-checked={value}
       onPress={flip}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       {...(WEB ? spaceFlips : null)}
