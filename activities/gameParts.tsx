@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG } from '../content/pictureMap';
 import { UI } from '../content/vocab';
 import { Text } from '../ui/Text';
@@ -13,6 +14,31 @@ export function Bushes() {
       <Image source={BUSH_LEFT_IMG} style={[styles.bush, styles.bushLeft]} resizeMode="contain" />
       <Image source={BUSH_RIGHT_IMG} style={[styles.bush, styles.bushRight]} resizeMode="contain" />
     </View>
+  );
+}
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const RING_GAP = 6;
+const GLOW = '#F5B400';
+
+/**
+ * A warm ring that springs up around a card the child got right, for as long as it is drawn.
+ * The card's corner radius keeps the ring's corners parallel to the card's.
+ */
+export function GlowRing({ radius, testID }: { radius: number; testID?: string }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.spring(shown, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER });
+    run.start();
+    return () => run.stop();
+  }, [shown]);
+  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [1.18, 1] });
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.ring, { borderRadius: radius + RING_GAP, opacity: shown, transform: [{ scale }] }]}
+    />
   );
 }
 
@@ -59,6 +85,20 @@ const styles = StyleSheet.create({
   bush: { position: 'absolute', bottom: 0, width: 120, height: 88 },
   bushLeft: { left: -14 },
   bushRight: { right: -14 },
+  ring: {
+    position: 'absolute',
+    left: -RING_GAP,
+    top: -RING_GAP,
+    right: -RING_GAP,
+    bottom: -RING_GAP,
+    borderWidth: 5,
+    borderColor: GLOW,
+    // The glow: a soft halo of the same colour around the ring.
+    shadowColor: GLOW,
+    shadowOpacity: 0.85,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+  },
   switch: { flexDirection: 'row', gap: 12, paddingHorizontal: 24 },
   cell: { flex: 1, alignItems: 'center' },
   btn: {

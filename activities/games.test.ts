@@ -1,4 +1,8 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { mulberry32 } from '../stores/progressRules';
+import { LANGS, setLang, t } from '../voice/lang';
 import {
   PICTURE_POOL,
   POP_ADVANCED,
@@ -10,7 +14,19 @@ import {
   peekMascotSize,
   pick,
   popTileSize,
+  samePicture,
+  type PicItem,
 } from './games';
+
+afterEach(() => setLang('en'));
+
+const hashes = new Map<string, string>();
+/** What a picture looks like, as far as a test can tell: its file's bytes. */
+function pictureHash(item: PicItem): string {
+  const file = (item.img as { testUri: string }).testUri;
+  if (!hashes.has(file)) hashes.set(file, createHash('sha256').update(readFileSync(join(__dirname, '..', file))).digest('hex'));
+  return hashes.get(file)!;
+}
 
 describe('picture pools', () => {
   it.each([
@@ -28,6 +44,17 @@ describe('picture pools', () => {
     const cats = PICTURE_POOL.filter((p) => p.label.en === 'Cat').map((p) => p.key);
     expect(cats).toEqual(['a_cat', 'w_C']);
     expect(POP_BASIC).toBe(PICTURE_POOL);
+  });
+
+  it('judges two pool pictures alike exactly when their files hold the same bytes', () => {
+    const pairs: string[] = [];
+    for (const [i, a] of PICTURE_POOL.entries()) {
+      for (const b of PICTURE_POOL.slice(i + 1)) {
+        expect([a.key, b.key, samePicture(a, b)]).toEqual([a.key, b.key, pictureHash(a) === pictureHash(b)]);
+        if (samePicture(a, b)) pairs.push(`${a.key}=${b.key}`);
+      }
+    }
+    expect(pairs).toEqual(['a_dog=w_D', 'a_cat=w_C', 'a_lion=w_L', 'a_elephant=w_E', 'a_fish=w_F']);
   });
 
   it('gives the advanced pictures their emoji', () => {
@@ -70,17 +97,56 @@ describe('newRound', () => {
     for (const n of places) expect(Math.abs(n / rounds - 1 / 3)).toBeLessThan(0.015);
   });
 
-  it('draws again on a repeated key and shuffles from the last place down', () => {
-    // target 1 (cat), then cat again (skipped), word C, dog; swaps: place 2 stays, places 1 and 0 trade.
-    const script = [1.5 / 36, 1.5 / 36, 12.5 / 36, 0.5 / 36, 0.9, 0.1];
+  it('draws again on a repeated key, picture or word, and shuffles from the last place down', () => {
+    // Target cat; then cat again (same key), the word C (the cat's own picture), dog; then the
+    // word D (the dog's picture) and cow. Swaps: place 2 stays, places 1 and 0 trade.
+    const script = [1.5 / 36, 1.5 / 36, 12.5 / 36, 0.5 / 36, 13.5 / 36, 2.5 / 36, 0.9, 0.1];
     const round = newRound(PICTURE_POOL, () => script.shift() ?? 0);
     expect(round.target.key).toBe('a_cat');
-    expect(round.options.map((o) => o.key)).toEqual(['w_C', 'a_cat', 'a_dog']);
+    expect(round.options.map((o) => o.key)).toEqual(['a_dog', 'a_cat', 'a_cow']);
+    expect(script).toEqual([]);
+  });
+
+  it.each(LANGS.map((l) => l.id))('in %s, never shows two cards alike: three pictures and three words, over 5000 rounds', (lang) => {
+    setLang(lang);
+    const rand = mulberry32(lang.length * 7919 + lang.charCodeAt(0));
+    for (let i = 0; i < 5000; i++) {
+      const { options, target } = newRound(PICTURE_POOL, rand);
+      const words = new Set(options.map((o) => t(o.label).trim().toLowerCase()));
+      const files = new Set(options.map((o) => pictureHash(o)));
+      expect([i, words.size, files.size, options.filter((o) => o.key === target.key).length]).toEqual([i, 3, 3, 1]);
+    }
+  });
+
+  it('keeps two different pictures apart when the current language gives them one word', () => {
+    // A van and a bus that Tamil names alike: fine together in English, never in Tamil.
+    const [van, bus, sun] = ['w_V', 'w_B', 'w_S'].map((key) => PICTURE_POOL.find((p) => p.key === key)!);
+    const pool: PicItem[] = [
+      { ...van, label: { en: 'Van', ta: 'வண்டி' } },
+      { ...bus, label: { en: 'Bus', ta: 'வண்டி' } },
+      sun,
+      { ...PICTURE_POOL[0] },
+    ];
+    const together = (rounds: number) => {
+      const rand = mulberry32(3);
+      let n = 0;
+      for (let i = 0; i < rounds; i++) {
+        const keys = newRound(pool, rand).options.map((o) => o.key);
+        if (keys.includes('w_V') && keys.includes('w_B')) n++;
+      }
+      return n;
+    };
+    expect(together(500)).toBeGreaterThan(0);
+    setLang('ta');
+    expect(together(500)).toBe(0);
   });
 
   it('refuses a pool with fewer than three different pictures instead of drawing forever', () => {
     const one = PICTURE_POOL[0];
     expect(() => newRound([one, one, PICTURE_POOL[1]])).toThrow(/3 different/);
+    // Three keys, but the word C is the cat's picture: still only two pictures.
+    const cats = PICTURE_POOL.filter((p) => ['a_cat', 'w_C', 'a_dog'].includes(p.key));
+    expect(() => newRound(cats)).toThrow(/3 different/);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ANIMAL_ADV_IMG, ANIMAL_IMG, WORD_ADV_IMG, WORD_IMG } from '../content/pictureMap';
 import { ANIMALS, ANIMALS_ADV, WORDS, WORDS_ADV } from '../content/vocab';
-import type { LocalizedText } from '../voice/lang';
+import { t, type LocalizedText } from '../voice/lang';
 
 /** A source of numbers in [0, 1); games take one so tests can seed it. */
 export type Rand = () => number;
@@ -12,13 +12,31 @@ export interface PicItem {
   label: LocalizedText;
   img?: ImageSourcePropType;
   emoji?: string;
+  /** The emoji its picture is drawn from: rows with the same one show the same picture. */
+  drawnFrom?: string;
 }
 
 /** Animals in table order, then the first words A to Z. */
 export const PICTURE_POOL: readonly PicItem[] = [
-  ...ANIMALS.map((a) => ({ key: `a_${a.key}`, label: a.label, img: ANIMAL_IMG[a.key] })),
-  ...WORDS.map((w) => ({ key: `w_${w.letter}`, label: w.label, img: WORD_IMG[w.letter.toLowerCase()] })),
+  ...ANIMALS.map((a) => ({ key: `a_${a.key}`, label: a.label, img: ANIMAL_IMG[a.key], drawnFrom: a.emoji })),
+  ...WORDS.map((w) => ({ key: `w_${w.letter}`, label: w.label, img: WORD_IMG[w.letter.toLowerCase()], drawnFrom: w.emoji })),
 ];
+
+const VARIATION = /\uFE0F/g;
+
+/**
+ * Whether two items would look alike on screen: the same picture file, or two files drawn from
+ * the same emoji (the first words C, D, E, F and L are the animals' own pictures).
+ */
+export function samePicture(a: PicItem, b: PicItem): boolean {
+  if (a.img !== undefined && a.img === b.img) return true;
+  const drawn = (p: PicItem) => (p.img === undefined ? p.emoji : p.drawnFrom)?.replace(VARIATION, '');
+  const da = drawn(a);
+  return da !== undefined && da === drawn(b);
+}
+
+/** An item's word as the child reads it now. */
+export const shownLabel = (p: PicItem): string => t(p.label).trim().toLowerCase();
 
 export const POP_BASIC: readonly PicItem[] = PICTURE_POOL;
 
@@ -47,16 +65,25 @@ export interface Round {
 
 export const ROUND_CHOICES = 3;
 
-/** Three pictures with different keys, one of them the target, in a uniformly shuffled order. */
-export function newRound(pool: readonly PicItem[] = PICTURE_POOL, rand: Rand = Math.random): Round {
-  // Fewer keys than choices would draw forever.
-  if (new Set(pool.map((p) => p.key)).size < ROUND_CHOICES) throw new Error(`a round needs ${ROUND_CHOICES} different pictures`);
+/** Two cards a child could not tell apart, by picture or by word. */
+function alike(a: PicItem, b: PicItem, label: (p: PicItem) => string): boolean {
+  return a.key === b.key || samePicture(a, b) || label(a) === label(b);
+}
+
+/**
+ * Three cards, one of them the target, in a uniformly shuffled order. No two show the same
+ * picture or the same word in the current language, so "Where is Cat?" has one cat to find.
+ */
+export function newRound(pool: readonly PicItem[] = PICTURE_POOL, rand: Rand = Math.random, label: (p: PicItem) => string = shownLabel): Round {
   const target = pick(pool, rand);
   const options = [target];
-  // Keys, not labels: the animal cat and the first word cat are different cards.
   while (options.length < ROUND_CHOICES) {
+    // A pool without another fitting card would draw forever.
+    if (!pool.some((p) => options.every((o) => !alike(o, p, label)))) {
+      throw new Error(`a round needs ${ROUND_CHOICES} different pictures`);
+    }
     const next = pick(pool, rand);
-    if (!options.some((o) => o.key === next.key)) options.push(next);
+    if (options.every((o) => !alike(o, next, label))) options.push(next);
   }
   for (let i = options.length - 1; i > 0; i--) {
     const j = Math.min(i, Math.floor(rand() * (i + 1)));

@@ -1,6 +1,6 @@
 import { setLang, t, type LocalizedText } from '../voice/lang';
 import { LANGPACKS } from './langpacks';
-import { PACK_UI_KEYS } from './packs/types';
+import { PACK_UI_KEYS, PACK_UIX_KEYS } from './packs/types';
 import * as V from './vocab';
 import * as M from './vocabMore';
 
@@ -20,7 +20,7 @@ const ALL_LABELS: LocalizedText[] = [
   ...Object.values(M.UIX),
 ];
 
-/** The pack key of every first-unit row and UI text, in catalogue order. */
+/** The pack key of every first-unit row and UI text, then the two activity names, in catalogue order. */
 const CATALOGUE_KEYS = [
   ...[...V.COLORS, ...V.COLORS_ADV].map((r) => `col.${r.key}`),
   ...[...V.SHAPES, ...V.SHAPES_ADV].map((r) => `shp.${r.key}`),
@@ -29,6 +29,7 @@ const CATALOGUE_KEYS = [
   ...V.WORDS.map((r) => `wrd.${r.letter}`),
   ...V.WORDS_ADV.map((r) => `wra.${r.letter}`),
   ...PACK_UI_KEYS.map((k) => `ui.${k}`),
+  ...PACK_UIX_KEYS.map((k) => `uix.${k}`),
 ];
 
 describe('vocabulary tables', () => {
@@ -66,8 +67,9 @@ describe('language packs', () => {
       const expected = ['es', 'pt', 'fr', 'id'].includes(lang) ? CATALOGUE_KEYS : small;
       expect([lang, Object.keys(pack)]).toEqual([lang, expected]);
     }
-    expect(CATALOGUE_KEYS).toHaveLength(128);
-    expect(small).toHaveLength(101);
+    expect(CATALOGUE_KEYS).toHaveLength(130);
+    expect(small).toHaveLength(103);
+    expect(PACK_UIX_KEYS).toEqual(['playAll', 'peekaboo']);
   });
 
   it('hold real texts only', () => {
@@ -99,6 +101,9 @@ describe('merged catalogue', () => {
     ['fr', '"basic"', () => t(V.UI.basic), LANGPACKS.fr['ui.basic']],
     ['fr', '"chooseLearn" (no pack)', () => t(V.UI.chooseLearn), "Choose what you'd like to learn today"],
     ['ta', 'a second-unit text', () => t(M.UIX.peekaboo), M.UIX.peekaboo.ta],
+    ['es', 'the Play All name', () => t(M.UIX.playAll), 'Ver todo'],
+    ['ar', 'the Peekaboo name', () => t(M.UIX.peekaboo), 'الغميضة'],
+    ['es', 'a second-unit text outside the packs', () => t(M.UIX.findIt), 'Find It'],
   ])('in %s, %s', (lang, _what, read, expected) => {
     setLang(lang);
     expect(read()).toBe(expected);
@@ -110,9 +115,12 @@ describe('merged catalogue', () => {
     for (const w of V.WORDS_ADV) expect(t(w.label)).toBe(w.label.en);
   });
 
-  it('leaves the second unit and the inline languages alone', () => {
+  it('leaves the second unit and the inline languages alone, but for the two activity names', () => {
     for (const table of SECOND_UNIT) for (const row of table) expect(Object.keys(row.label)).toEqual(['en', 'ta', 'hi', 'te']);
-    for (const text of Object.values(M.UIX)) expect(Object.keys(text)).toEqual(['en', 'ta', 'hi', 'te']);
+    for (const [key, text] of Object.entries(M.UIX)) {
+      const langs = (PACK_UIX_KEYS as readonly string[]).includes(key) ? 14 : 4;
+      expect([key, Object.keys(text).slice(0, 4), Object.keys(text).length]).toEqual([key, ['en', 'ta', 'hi', 'te'], langs]);
+    }
     setLang('ta');
     for (const label of ALL_LABELS) expect(t(label)).toBe(label.ta);
   });

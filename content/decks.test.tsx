@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import { setLang, t } from '../voice/lang';
 import * as D from './decks';
+import { MORE_TO_PLAY } from './moreToPlay';
 import * as P from './pictureMap';
 
 afterEach(() => setLang('en'));
@@ -121,8 +122,9 @@ describe('picture map', () => {
     expect(LEARN_MAPS.reduce((n, [, map]) => n + Object.keys(map).length, 0)).toBe(rows);
   });
 
-  it('has a home tile for every category and the decorations', () => {
-    for (const [id, source] of Object.entries(P.HOME_IMG)) {
+  it('has a home tile for every category, a picture for each activity under the grid, and the decorations', () => {
+    expect(Object.keys(P.HOME_MORE_IMG)).toEqual(MORE_TO_PLAY.map((m) => m.id));
+    for (const [id, source] of [...Object.entries(P.HOME_IMG), ...Object.entries(P.HOME_MORE_IMG)]) {
       expect(existsSync(join(ROOT, (source as { testUri: string }).testUri))).toBe(true);
       expect((source as { testUri: string }).testUri).toBe(`assets/ui/home/${id}.png`);
     }

@@ -244,6 +244,12 @@ export const HOME_IMG: PictureMap = {
   whereis: require('../assets/ui/home/whereis.png'),
 };
 
+/** The wide pictures of the two activities offered below Home's grid. */
+export const HOME_MORE_IMG: PictureMap = {
+  playall: require('../assets/ui/home/playall.png'),
+  peekaboo: require('../assets/ui/home/peekaboo.png'),
+};
+
 /** The mascot's flat picture, for screens that show it still. */
 export const ZOBU_PICTURE: ImageSourcePropType = require('../assets/zobu-character.png');
 

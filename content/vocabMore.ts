@@ -1,5 +1,8 @@
 // The second catalogue unit: five more topics, their interface texts and the animal sounds.
-// Inline languages only; no language pack reaches these tables.
+// Inline languages only, except the two activity names Home shows, which the packs also carry.
+import { LANGPACKS } from './langpacks';
+import { mergeInto } from './merge';
+import { PACK_UIX_KEYS } from './packs/types';
 import type { ItemRow, UiTexts } from './types';
 
 export const BODY = [
@@ -121,6 +124,12 @@ export const UIX = {
   tapToPeek: { en: 'Tap to peek!', ta: 'தொட்டுப் பார்!', hi: 'छूकर देखो!', te: 'తాకి చూడు!' },
   greatJob: { en: 'Great job!', ta: 'அருமை!', hi: 'बहुत बढ़िया!', te: 'చాలా బాగా చేశావు!' },
 } as const satisfies UiTexts;
+
+// Laid in as this unit loads, like the first unit's packs, before anything can read the names.
+mergeInto(
+  PACK_UIX_KEYS.map((key) => [`uix.${key}`, UIX[key]] as const),
+  LANGPACKS,
+);
 
 /** One English sound per animal, spoken in every language. */
 export const ANIMAL_SOUNDS: Readonly<Record<string, string>> = {

@@ -28,6 +28,8 @@ async function openReturning(lang) {
   const { page } = phone;
   await page.addInitScript(
     ({ user, lang: code }) => {
+      // Only the app's own pages: a step back out of the app lands on a blank page without storage.
+      if (!location.protocol.startsWith('http')) return;
       localStorage.setItem('zobu.user.v1', JSON.stringify(user));
       if (code) localStorage.setItem('zobu.lang.v1', JSON.stringify(code));
     },
@@ -204,5 +206,40 @@ test('the colour, First Words and Play All decks draw at a phone size', async ()
     await phone.shot(`flashdeck-${path}`);
   }
   await page.getByText('1 / 99').waitFor();
+  await phone.finish();
+});
+
+test('twenty trips from Home and back by the home button leave one Home: history does not grow, and back leaves Home', async () => {
+  const phone = await openReturning();
+  const { page } = phone;
+  await page.getByText('Hi, Mia!').waitFor();
+  const start = await page.evaluate(() => history.length);
+  // Two decks by their tiles, and Play All by its button under the grid.
+  const trips = [
+    ['tile-animals', 'animals', 'Dog'],
+    ['tile-colors', 'colors', 'Red'],
+    ['home-more-playall', 'playall', 'Red'],
+  ];
+  const lengths = [];
+  for (let trip = 0; trip < 20; trip++) {
+    const [button, path, word] = trips[trip % trips.length];
+    await page.getByTestId(button).click();
+    await page.waitForURL((url) => url.pathname === `/games/baby/${path}`);
+    await page.getByTestId('flashdeck-word').getByText(word).waitFor();
+    if (path === 'playall') await page.getByText('1 / 99').waitFor();
+    await page.getByTestId('header-home').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('Hi, Mia!').waitFor();
+    lengths.push(await page.evaluate(() => history.length));
+  }
+  // One entry for the screen a trip opened, taken back each time; never one Home per trip.
+  assert.ok(Math.max(...lengths) <= start + 1, `history stays at ${start} or ${start + 1} entries (${lengths})`);
+  console.log(`history.length from ${start}: ${lengths.join(' ')}`);
+  assert.equal(await page.getByTestId('home-person').count(), 1, 'one Home in the page');
+  await phone.shot('flashdeck-home-after-trips');
+
+  // Back from Home steps out of the app, where the journey began, not into another Home.
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
   await phone.finish();
 });

@@ -93,7 +93,15 @@ test('Home → Find It: the word is asked, a wrong tap names its picture, the ri
     assert.equal((await spokenTexts(phone)).at(-1), cards[wrong]);
   }
 
-  // The animal and the first word can share a label: only one of them is the target.
+  // Three different pictures with three different words: one card names the target.
+  assert.equal(new Set(cards).size, 3, `three different words (${cards})`);
+  const sources = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`whereis-card-${i}`).locator('img').getAttribute('src')));
+  // Different files can hold the same picture: compare what they hold.
+  const pictures = await page.evaluate(async (srcs) => {
+    const bytes = await Promise.all(srcs.map(async (src) => new Uint8Array(await (await fetch(src)).arrayBuffer()).join(',')));
+    return bytes.map((b) => b.length + ':' + b.slice(0, 4000) + b.slice(-4000));
+  }, sources);
+  assert.equal(new Set(pictures).size, 3, 'three different pictures');
   let praised = false;
   for (const i of [0, 1, 2].filter((n) => cards[n] === target)) {
     const before = (await words(phone)).length;
@@ -106,8 +114,12 @@ test('Home → Find It: the word is asked, a wrong tap names its picture, the ri
   }
   assert.ok(praised, 'one card of the target is praised');
   const afterPraise = (await words(phone)).length;
+  // Seen as well as heard: the found card glows, with stars flying out, until the next round.
+  const found = cards.indexOf(target);
+  await page.getByTestId(`whereis-card-${found}`).getByTestId('whereis-praise').waitFor();
   await page.waitForTimeout(300);
   await phone.shot('games-whereis-praise');
+  await page.getByTestId('whereis-praise').waitFor({ state: 'detached', timeout: 3000 });
   await waitSpoken(page, afterPraise + 1);
   const nextTarget = (await spokenTexts(phone)).at(-1);
   assert.equal(await page.getByTestId('whereis-prompt-text').textContent(), `Where is ${nextTarget}? 🔊`);
@@ -119,9 +131,18 @@ test('Home → Find It: the word is asked, a wrong tap names its picture, the ri
   await phone.finish();
 });
 
-test('Peekaboo: the box opens with its word and closes in silence', async () => {
-  const phone = await openReturning('/games/baby/peekaboo');
+test('Home → Peekaboo: its button under the grid opens it; the box opens with its word and closes in silence', async () => {
+  const phone = await openReturning();
   const { page } = phone;
+  await page.getByText('Hi, Mia!').waitFor();
+  await picturesLoaded(page);
+  await page.getByTestId('home-more-peekaboo').scrollIntoViewIfNeeded();
+  // Waits until nothing covers the button (the mascot's warm-up cover may still be up).
+  await page.getByTestId('home-more-peekaboo').click({ trial: true });
+  await page.waitForTimeout(300);
+  await phone.shot('home-more-to-play');
+  await page.getByTestId('home-more-peekaboo').click();
+  await page.waitForURL(/\/games\/baby\/peekaboo$/);
   const caption = page.getByTestId('peekaboo-caption');
   await page.getByText('Tap to peek!').waitFor();
   await page.waitForTimeout(400);
@@ -145,5 +166,6 @@ test('Peekaboo: the box opens with its word and closes in silence', async () => 
 
   await page.getByTestId('header-back').click();
   await page.waitForURL((url) => url.pathname === '/');
+  await page.getByText('Hi, Mia!').waitFor();
   await phone.finish();
 });

@@ -66,6 +66,20 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   await page.getByText('v0.4.37').waitFor();
   await phone.shot('settings');
 
+  // A focused text field wears the app's soft ring, not the browser's black frame.
+  await page.getByTestId('settings-name').click();
+  const field = page.getByTestId('settings-name-input');
+  await field.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'settings-name-input');
+  const ring = await field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor };
+  });
+  assert.deepEqual(ring, { style: 'solid', width: '3px', color: 'rgb(90, 86, 208)' });
+  await shotWhenStill(phone, 'settings-name-focus');
+  await page.getByTestId('settings-name-save').click();
+  await page.getByTestId('settings-name').waitFor();
+
   await page.getByTestId('settings-language').click();
   await page.getByText('Choose language · மொழி').waitFor();
   await shotWhenStill(phone, 'settings-language-sheet');
@@ -80,9 +94,17 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ta');
 
   await page.getByRole('tab', { name: /Settings/ }).click();
-  const sound = page.getByTestId('settings-sound').getByRole('switch');
+  // The whole row is the switch; the switch drawn at its end flips once, not twice.
+  const sound = page.getByRole('switch', { name: 'Sounds & vibration' });
   assert.equal(await sound.isChecked(), true);
-  await sound.click();
+  await sound.getByText('Sounds & vibration').click();
+  assert.equal(await sound.isChecked(), false);
+  await page.getByTestId('settings-sound').click();
+  assert.equal(await sound.isChecked(), true);
+  assert.equal((await stored(page, 'zobu.prefs.v1')).sound, true);
+  // From the keyboard: the row takes the focus, Space flips it.
+  await sound.focus();
+  await page.keyboard.press('Space');
   assert.equal(await sound.isChecked(), false);
   assert.equal((await stored(page, 'zobu.prefs.v1')).sound, false);
 
@@ -149,7 +171,7 @@ test('the reminder switch stays off on the web, where nothing can be scheduled, 
   const phone = await returningPhone();
   const { page } = phone;
   await openSettings(page);
-  const reminder = page.getByTestId('settings-reminder').getByRole('switch');
+  const reminder = page.getByRole('switch', { name: 'Remind me daily' });
   // First as the headless browser answers a permission request (not granted), then with notifications allowed.
   for (const [title, allow] of [
     ['Notifications blocked', false],

@@ -31,7 +31,8 @@ async function openSettings(page) {
   await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
 }
 
-const switchOf = (page, id) => page.getByTestId(id).getByRole('switch');
+// The whole settings row is the switch (the switch drawn in it is hidden from assistive tech).
+const switchOf = (page, id) => page.getByTestId(`${id}-row`);
 
 /** Waits until a switch shows `on` (another tab's change arrives through an event). */
 async function untilSwitch(page, id, on) {

@@ -37,7 +37,7 @@ describe('the category screen', () => {
     const result = await open('/category/colors', { history: true });
     expect(screen.getByText(`🎨  ${UI.colors.en}`)).toBeTruthy();
     expect(screen.getAllByText('Learn colours')).toHaveLength(2);
-    expect(screen.getByTestId('category-count').props.children).toBe('1 activities');
+    expect(screen.getByTestId('category-count').props.children).toBe('1 activity');
     expect(screen.queryByTestId('category-all-ages')).toBeNull();
     const tile = screen.getByTestId('activity-colors');
     expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe('#B4707A');
@@ -54,6 +54,16 @@ describe('the category screen', () => {
     act(() => setLang('ta'));
     expect(screen.getByText(`🎨  ${UI.colors.ta}`)).toBeTruthy();
     expect(screen.getByText('Colors')).toBeTruthy();
+  });
+
+  it.each([
+    ['ta', '1 செயல்பாடு'],
+    ['fr', '1 activité'],
+    ['ar', 'نشاط واحد'],
+  ])('in %s the count reads "%s"', async (lang, count) => {
+    await open('/category/colors');
+    act(() => setLang(lang));
+    expect(screen.getByTestId('category-count').props.children).toBe(count);
   });
 
   it.each(['/category/pop', '/category'])('%s shows "Not found" and nothing else', async (path) => {

@@ -41,7 +41,7 @@ async function open(age: string) {
 
 it('a "4-6" activity is hidden from a "7-9" child until all ages are shown, and hidden again', async () => {
   await open('7-9');
-  expect(screen.getByTestId('category-count').props.children).toBe('1 activities');
+  expect(screen.getByTestId('category-count').props.children).toBe('1 activity');
   expect(screen.queryByTestId('activity-colors-mix')).toBeNull();
   fireEvent.press(screen.getByText('Show all ages (+1)'));
   expect(screen.getByTestId('activity-colors-mix')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { Stack, router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 import { PICTURE_POOL, POP_ADVANCED, POP_BASIC, type Rand } from '../activities/games';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
@@ -179,12 +179,13 @@ describe('Pop the pictures', () => {
 
 describe('Find the picture', () => {
   const cards = () => [0, 1, 2].map((i) => labelOf(`whereis-card-${i}`));
-  // target cat, then the word C, then dog; the shuffle swaps the first two: [word C, cat, dog].
-  const catRound = () => [at(1), at(12), at(0), 0.9, 0.1];
+  // Target cat; the word C (the cat's own picture) is drawn and skipped; then dog and cow.
+  // The shuffle swaps the first two: [dog, cat, cow].
+  const catRound = () => [at(1), at(12), at(0), at(2), 0.9, 0.1];
 
   it('speaks the first target 350 ms after opening and shows it in the prompt', async () => {
     await open('/games/baby/whereis', scripted(catRound()));
-    expect(cards()).toEqual(['Cat', 'Cat', 'Dog']);
+    expect(cards()).toEqual(['Dog', 'Cat', 'Cow']);
     expect(textOf('whereis-prompt-text')).toBe('Where is Cat? 🔊');
     expect(screen.getByTestId('header-subtitle').props.children).toBe('Where is …?');
     await wait(349);
@@ -193,20 +194,45 @@ describe('Find the picture', () => {
     expect(said()).toEqual(['Cat']);
   });
 
-  it('only the card with the target key counts; a same-label card and wrong cards just name themselves', async () => {
+  it('never puts the first word C beside the animal cat; wrong cards just name themselves, unpraised', async () => {
     await open('/games/baby/whereis', scripted(catRound()));
     await wait(350);
     press('whereis-card-0');
     press('whereis-card-2');
     press('whereis-card-0');
-    expect(said()).toEqual(['Cat', 'Cat', 'Dog', 'Cat']);
+    expect(said()).toEqual(['Cat', 'Dog', 'Cow', 'Dog']);
     expect(buzzes()).toEqual([]);
     expect(clip()).toBe(REST_CLIP);
+    expect(screen.queryByTestId('whereis-praise')).toBeNull();
     await wait(2000);
-    expect(cards()).toEqual(['Cat', 'Cat', 'Dog']);
+    expect(cards()).toEqual(['Dog', 'Cat', 'Cow']);
     expect(said()).toHaveLength(4);
     press('whereis-card-1');
     expect(said().at(-1)).toBe('Great job!');
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with sound %s, the right card glows with a star burst for the 1300 ms until the next round', async (_sound, on) => {
+    await open('/games/baby/whereis', scripted([...catRound(), at(9), at(7), at(8), 0.9, 0.9]));
+    act(() => setPref('sound', on));
+    await wait(350);
+    press('whereis-card-1');
+    const praiseOn = () => screen.queryByTestId('whereis-praise');
+    expect(within(screen.getByTestId('whereis-card-1')).getByTestId('whereis-praise')).toBeTruthy();
+    // The stars are decoration, kept from screen readers.
+    expect(within(screen.getByTestId('whereis-card-1')).getByTestId('whereis-stars', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('whereis-praise')).toHaveLength(1);
+    // Taps during the praise neither move nor add to it.
+    press('whereis-card-0');
+    await wait(1299);
+    expect(within(screen.getByTestId('whereis-card-1')).getByTestId('whereis-praise')).toBeTruthy();
+    expect(cards()).toEqual(['Dog', 'Cat', 'Cow']);
+    await wait(1);
+    expect(cards()).toEqual(['Horse', 'Fish', 'Bird']);
+    expect(praiseOn()).toBeNull();
+    expect(screen.queryByTestId('whereis-stars', { includeHiddenElements: true })).toBeNull();
   });
 
   it('after a right tap: praise and dance at 0, taps ignored, new cards at 1300, rest at 1600, new word at 1650', async () => {
@@ -224,7 +250,7 @@ describe('Find the picture', () => {
     press('whereis-card-0');
     expect(said()).toEqual(['Cat', 'Great job!']);
     expect(buzzes()).toHaveLength(1);
-    expect(cards()).toEqual(['Cat', 'Cat', 'Dog']);
+    expect(cards()).toEqual(['Dog', 'Cat', 'Cow']);
     await wait(1);
     expect(cards()).toEqual(['Horse', 'Fish', 'Bird']);
     await wait(299);

@@ -30,8 +30,10 @@ async function openSettings(user: Record<string, unknown> = USER) {
 /** Lets the reminder's chain of platform calls finish. */
 const finish = () => act(() => settle(40));
 
-const flip = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
-const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
+// The switch drawn in a row is hidden from assistive tech (the row is the control), but still flips.
+const theSwitch = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const flip = (testID: string, on: boolean) => fireEvent(theSwitch(testID), 'valueChange', on);
+const switchValue = (testID: string) => theSwitch(testID).props.value;
 const storedPrefs = () => fakes.storage.json('zobu.prefs.v1') as Record<string, unknown> | undefined;
 
 /** The gate on screen: its answer, a wrong option, and a way to press either. */
@@ -140,6 +142,35 @@ describe('sound and voice', () => {
     expect(storedPrefs()).toMatchObject({ [field]: false });
     act(() => flip(testID, true));
     expect(getPrefs()[field]).toBe(true);
+  });
+
+  it.each([
+    ['settings-sound', 'sound', 'Sounds & vibration'],
+    ['settings-music', 'music', 'Dance music'],
+  ])('the whole %s row is a switch: a tap anywhere on it flips "%s", and it says whether it is on', async (testID, field, label) => {
+    await openSettings();
+    const row = screen.getByRole('switch', { name: label, checked: true });
+    expect(row.props.testID).toBe(`${testID}-row`);
+    // The one control a screen reader finds: the drawn switch inside is hidden from it.
+    expect(screen.getAllByRole('switch', { name: label })).toHaveLength(1);
+    fireEvent.press(within(row).getByText(label));
+    expect(getPrefs()[field]).toBe(false);
+    expect(screen.getByRole('switch', { name: label, checked: false })).toBeTruthy();
+    expect(switchValue(testID)).toBe(false);
+    fireEvent.press(screen.getByTestId(`${testID}-row`));
+    expect(getPrefs()[field]).toBe(true);
+  });
+
+  it('a tap on the reminder row asks for the reminder as the switch does', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-reminder-row'));
+    await finish();
+    expect(screen.getByRole('switch', { name: 'Remind me daily', checked: true })).toBeTruthy();
+    expect(fakes.notifications.scheduled).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('settings-reminder-row'));
+    await finish();
+    expect(getPrefs().reminder).toBe(false);
+    expect(fakes.notifications.scheduled).toEqual([]);
   });
 
   it('a chosen voice is stored at once and previewed even with sound off, and the sheet closes', async () => {

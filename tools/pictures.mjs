@@ -5,7 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileKey, loadTables, ROOT } from './pictures/catalogue.mjs';
 import { checkOverrides, drawingFor } from './pictures/learn.mjs';
 import { alphaBounds, encodePng, fitSquare, rasterize } from './pictures/render.mjs';
-import { homeTiles, SAFE } from './pictures/tiles.mjs';
+import { homeTiles, moreTiles, SAFE, WIDE_SAFE } from './pictures/tiles.mjs';
 import { decorations } from './pictures/decor.mjs';
 
 // 148-point card at 3×.
@@ -56,12 +56,14 @@ for (const { table, folder, rows } of tables) {
 }
 if (learnTotal > LIMITS.learnTotal) problems.push(`assets/learn is ${learnTotal} bytes (limit ${LIMITS.learnTotal})`);
 
-for (const { id, svg, subject, width } of homeTiles()) {
-  const b = alphaBounds(rasterize(subject, width));
-  if (b.x < SAFE.x || b.y < SAFE.y || b.x + b.width > SAFE.x + SAFE.width || b.y + b.height > SAFE.y + SAFE.height) {
-    problems.push(`home tile ${id}: subject reaches ${JSON.stringify(b)}, outside the uncropped middle ${JSON.stringify(SAFE)}`);
+for (const [tiles, safe] of [[homeTiles(), SAFE], [moreTiles(), WIDE_SAFE]]) {
+  for (const { id, svg, subject, width } of tiles) {
+    const b = alphaBounds(rasterize(subject, width));
+    if (b.x < safe.x || b.y < safe.y || b.x + b.width > safe.x + safe.width || b.y + b.height > safe.y + safe.height) {
+      problems.push(`home tile ${id}: subject reaches ${JSON.stringify(b)}, outside the uncropped middle ${JSON.stringify(safe)}`);
+    }
+    save(join(ROOT, 'assets', 'ui', 'home', `${id}.png`), await encodePng(rasterize(svg, width)), LIMITS.tile);
   }
-  save(join(ROOT, 'assets', 'ui', 'home', `${id}.png`), await encodePng(rasterize(svg, width)), LIMITS.tile);
 }
 for (const { file, raster } of await decorations()) {
   save(join(ROOT, 'assets', 'ui', file), await encodePng(raster), LIMITS.decor);

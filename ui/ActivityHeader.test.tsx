@@ -90,7 +90,7 @@ describe('the back action', () => {
     expect(screen.getByTestId('swap')).toBeTruthy();
   });
 
-  it('the home button replaces the screen with Home', () => {
+  it('with no Home under the screen, the home button opens Home in its place', () => {
     const result = open({ emoji: '🐘', title: 'Animals', home: true }, { history: false });
     fireEvent.press(screen.getByTestId('header-home'));
     expect(result.getPathname()).toBe('/');

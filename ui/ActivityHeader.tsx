@@ -26,6 +26,14 @@ const MUTED_GREY = '#9AA3B2';
 
 type BackInputs = Pick<ActivityHeaderProps, 'onBack' | 'backTo'>;
 
+/**
+ * Back to the one Home under the stack, popping what is above it; a Home pushed or swapped in
+ * on top would pile up behind the child. With no Home in the stack, Home takes the screen's place.
+ */
+export function goHome(): void {
+  router.dismissTo('/' as never);
+}
+
 export function runBack({ onBack, backTo }: BackInputs): void {
   if (onBack) {
     onBack();
@@ -137,7 +145,7 @@ export function ActivityHeader(props: ActivityHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel="Home"
             hitSlop={SLOP}
-            onPress={() => router.replace('/' as never)}
+            onPress={goHome}
             style={({ pressed }) => [styles.round, pressed && styles.pressed]}
           >
             <Ionicons name="home" size={21} color={PALETTE.navy} />

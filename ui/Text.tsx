@@ -1,5 +1,5 @@
 /* eslint-disable no-restricted-imports -- this is the one place that wraps the toolkit's text elements */
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useFontFamily } from './fonts';
+import { PALETTE } from './theme';
 
 // React 19 ignores defaultProps on function components, so the app's own
 // elements carry the setting: no text follows the device's font-size setting.
@@ -27,9 +28,36 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   return <RNText {...props} style={style} ref={ref} allowFontScaling={false} />;
 });
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
+/**
+ * The browser's own focus ring on a text field is a harsh black frame; a focused field shows
+ * this ring in the palette instead (keyboard users still see where they are).
+ */
+export const FOCUS_RING = {
+  outlineStyle: 'solid',
+  outlineWidth: 3,
+  outlineColor: PALETTE.lavender,
+  outlineOffset: 1,
+} as const;
+
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ onFocus, onBlur, ...props }, ref) {
+  const [focused, setFocused] = useState(false);
   const style = useScriptStyle(props.style);
-  return <RNTextInput {...props} style={style} ref={ref} allowFontScaling={false} />;
+  return (
+    <RNTextInput
+      {...props}
+      ref={ref}
+      allowFontScaling={false}
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
+      style={Platform.OS === 'web' && focused ? [style, FOCUS_RING] : style}
+    />
+  );
 });
 
 export type { TextProps, TextInputProps };

@@ -103,4 +103,6 @@ export const ar: SmallPack = {
   'ui.language': 'اللغة',
   'ui.basic': 'سهل',
   'ui.advanced': 'صعب',
+  'uix.playAll': 'شاهد الكل',
+  'uix.peekaboo': 'الغميضة',
 };

@@ -103,4 +103,6 @@ export const bn: SmallPack = {
   'ui.language': 'ভাষা',
   'ui.basic': 'সহজ',
   'ui.advanced': 'কঠিন',
+  'uix.playAll': 'সব দেখি',
+  'uix.peekaboo': 'টুকি',
 };

@@ -130,4 +130,6 @@ export const es: FullPack = {
   'ui.language': 'Idioma',
   'ui.basic': 'Básico',
   'ui.advanced': 'Avanzado',
+  'uix.playAll': 'Ver todo',
+  'uix.peekaboo': 'Cucú-tras',
 };

@@ -130,4 +130,6 @@ export const fr: FullPack = {
   'ui.language': 'Langue',
   'ui.basic': 'Basique',
   'ui.advanced': 'Avancé',
+  'uix.playAll': 'Tout voir',
+  'uix.peekaboo': 'Coucou-caché',
 };

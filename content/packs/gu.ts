@@ -103,4 +103,6 @@ export const gu: SmallPack = {
   'ui.language': 'ભાષા',
   'ui.basic': 'સરળ',
   'ui.advanced': 'અઘરું',
+  'uix.playAll': 'બધું જોઈએ',
+  'uix.peekaboo': 'સંતાકૂકડી',
 };

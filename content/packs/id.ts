@@ -130,4 +130,6 @@ export const id: FullPack = {
   'ui.language': 'Bahasa',
   'ui.basic': 'Dasar',
   'ui.advanced': 'Lanjutan',
+  'uix.playAll': 'Lihat semua',
+  'uix.peekaboo': 'Cilukba',
 };

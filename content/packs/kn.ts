@@ -103,4 +103,6 @@ export const kn: SmallPack = {
   'ui.language': 'ಭಾಷೆ',
   'ui.basic': 'ಸುಲಭ',
   'ui.advanced': 'ಕಠಿಣ',
+  'uix.playAll': 'ಎಲ್ಲಾ ನೋಡೋಣ',
+  'uix.peekaboo': 'ಕಣ್ಣಾಮುಚ್ಚಾಲೆ',
 };

@@ -103,4 +103,6 @@ export const ml: SmallPack = {
   'ui.language': 'ഭാഷ',
   'ui.basic': 'എളുപ്പം',
   'ui.advanced': 'കഠിനം',
+  'uix.playAll': 'എല്ലാം കാണാം',
+  'uix.peekaboo': 'ഒളിച്ചുകളി',
 };

@@ -103,4 +103,6 @@ export const mr: SmallPack = {
   'ui.language': 'भाषा',
   'ui.basic': 'सोपे',
   'ui.advanced': 'कठीण',
+  'uix.playAll': 'सगळं बघू',
+  'uix.peekaboo': 'लपाछपी',
 };

@@ -130,4 +130,6 @@ export const pt: FullPack = {
   'ui.language': 'Idioma',
   'ui.basic': 'Básico',
   'ui.advanced': 'Avançado',
+  'uix.playAll': 'Ver tudo',
+  'uix.peekaboo': 'Cadê? Achou!',
 };

@@ -2,8 +2,9 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CATEGORIES, type Category } from '../../content/categories';
-import { HOME_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
+import { CATEGORIES } from '../../content/categories';
+import { MORE_TO_PLAY } from '../../content/moreToPlay';
+import { HOME_IMG, HOME_MORE_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
 import { UI } from '../../content/vocab';
 import { cleanName, useUser } from '../../stores/userStore';
 import { Alert } from '../../ui/Alert';
@@ -65,13 +66,13 @@ export default function Home() {
     setRenaming(false);
   };
 
-  const tapTile = (category: Category) => {
+  const tapTile = (tile: { id: string; href: string }) => {
     // One tap at a time: a push already on its way swallows further taps.
     if (scheduled.current) return;
-    setLastTapped(category.id);
+    setLastTapped(tile.id);
     scheduled.current = setTimeout(() => {
       scheduled.current = null;
-      router.push(category.href as never);
+      router.push(tile.href as never);
     }, PUSH_DELAY_MS);
   };
 
@@ -137,6 +138,43 @@ export default function Home() {
                 </View>
                 {picked ? (
                   <View style={styles.badge} testID={`tile-check-${category.id}`}>
+                    <Text style={styles.badgeText}>✓</Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+
+        {/* Two more ways to play, in a row of their own under the categories, as wide as the grid's columns. */}
+        <View style={[styles.moreRow, { width: tileWidth * 3 + 20 }]}>
+          {MORE_TO_PLAY.map((more) => {
+            const picked = more.id === lastTapped;
+            return (
+              <Pressable
+                key={more.id}
+                testID={`home-more-${more.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(more.title)}
+                onPress={() => tapTile(more)}
+                style={({ pressed }) => [
+                  styles.tile,
+                  styles.moreTile,
+                  { height: tileHeight },
+                  pressed && styles.tilePressed,
+                  picked && styles.tilePicked,
+                ]}
+              >
+                <View style={[styles.picture, { height: Math.round(tileHeight * 0.76) }]}>
+                  <Image source={HOME_MORE_IMG[more.id]} resizeMode="cover" style={styles.morePicture} />
+                </View>
+                <View style={styles.band}>
+                  <Text numberOfLines={1} style={styles.tileTitle}>
+                    {t(more.title)}
+                  </Text>
+                </View>
+                {picked ? (
+                  <View style={styles.badge} testID={`home-more-${more.id}-check`}>
                     <Text style={styles.badgeText}>✓</Text>
                   </View>
                 ) : null}
@@ -214,6 +252,10 @@ const styles = StyleSheet.create({
   tilePicked: { borderWidth: 3, borderColor: '#1F2937' },
   picture: { overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%', transform: [{ scale: 1.12 }] },
+  moreRow: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  moreTile: { flex: 1 },
+  // Drawn at the button's own shape, so it needs no zoom.
+  morePicture: { width: '100%', height: '100%' },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
   tileTitle: { fontFamily: FONT.b, fontSize: 13, color: PALETTE.navy },
   badge: {

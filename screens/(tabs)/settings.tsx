@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadReminder } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
@@ -310,21 +310,59 @@ function Divider() {
 
 // react-native-web paints the "on" thumb teal unless told otherwise; the native types don't know the prop.
 const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+const WEB = Platform.OS === 'web';
 
+/**
+ * The whole row is the switch: a tap anywhere on it flips the value, and it tells assistive tech
+ * it is a switch and whether it is on. The switch drawn at its end still flips on its own; inside
+ * the row it is hidden from assistive tech and, on the web, from the tab order, so the row is the
+ * one control a screen reader or keyboard finds.
+ */
 function SwitchRow({ testID, label, value, onChange }: { testID: string; label: string; value: boolean; onChange: (on: boolean) => void }) {
+  const drawn = useRef<unknown>(null);
+  const keepOutOfTabOrder = (node: Switch | null) => {
+    drawn.current = node;
+    // On the web the switch is an <input>; the row already takes the focus.
+    if (WEB && node) (node as unknown as { tabIndex: number }).tabIndex = -1;
+  };
+  const flip = (event?: GestureResponderEvent) => {
+    // On the web a click on the switch reaches the row as well; the switch has flipped already.
+    if (event?.nativeEvent && (event.nativeEvent as { target?: unknown }).target === drawn.current) return;
+    onChange(!value);
+  };
+  // The web row is a div: Space, as on any switch, flips it (Enter already does, as a press).
+  const spaceFlips = {
+    onKeyDown: (e: { key: string; target: unknown; currentTarget: unknown; preventDefault: () => void }) => {
+      if (e.key !== ' ' || e.target !== e.currentTarget) return;
+      e.preventDefault();
+      onChange(!value);
+    },
+  } as object;
   return (
-    <View style={styles.row}>
+    <Pressable
+      testID={`${testID}-row`}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      // The aria form: react-native-web does not read accessibilityState.
+      aria-checked={value}
+      onPress={flip}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...(WEB ? spaceFlips : null)}
+    >
       <Text style={[styles.label, styles.grow]}>{label}</Text>
-      <Switch
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: '#CBD5E1', true: PINK }}
-        thumbColor="#FFFFFF"
-        {...WEB_THUMB}
-      />
-    </View>
+      <View aria-hidden>
+        <Switch
+          ref={keepOutOfTabOrder}
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ false: '#CBD5E1', true: PINK }}
+          thumbColor="#FFFFFF"
+          {...WEB_THUMB}
+        />
+      </View>
+    </Pressable>
   );
 }
 

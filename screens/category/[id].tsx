@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { activitiesForCategory, findCategory, hiddenCountForBand, type Activity } from '../../content/categories';
+import { ACTIVITY_COUNT, countText } from '../../content/plural';
 import { useUser } from '../../stores/userStore';
-import { ActivityHeader } from '../../ui/ActivityHeader';
+import { ActivityHeader, goHome } from '../../ui/ActivityHeader';
 import { Text } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
 import { t, useLang } from '../../voice/lang';
-
-const goHome = () => router.replace('/' as never);
 
 /** Two columns between side margins of 20 and a gap of 12; not rounded. */
 export function tileWidth(windowWidth: number): number {
@@ -63,7 +62,7 @@ export default function CategoryScreen() {
       <View style={styles.subHeader}>
         <Text style={styles.sub}>{category.sub}</Text>
         <View style={styles.countRow}>
-          <Text testID="category-count" style={styles.count}>{`${list.length} activities`}</Text>
+          <Text testID="category-count" style={styles.count}>{countText(ACTIVITY_COUNT, list.length)}</Text>
           {hidden > 0 ? (
             <Pressable testID="category-all-ages" accessibilityRole="button" hitSlop={8} onPress={() => setAllAges((on) => !on)}>
               <Text style={[styles.allAges, { color: category.from }]}>

@@ -173,3 +173,60 @@ export function homeTiles() {
   });
 }
 
+// The two wide pictures under Home's grid: about twice as wide as high, drawn at that ratio
+// and shown object-fit: cover without zoom, so only a thin edge is ever cropped.
+export const WIDE_W = 600;
+export const WIDE_H = 300;
+/** What survives the crop on every phone, with room to spare. */
+export const WIDE_SAFE = { x: 36, y: 18, width: 528, height: 264 };
+
+function wideBackdrop(from, to) {
+  const id = ids(nextPrefix('wbg'));
+  const bg = id('bg');
+  const glow = id('glow');
+  const blur = id('blur');
+  return `<defs>
+  <linearGradient id="${bg}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
+  <radialGradient id="${glow}" cx="0.5" cy="0.47" r="0.5"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.3"/><stop offset="0.6" stop-color="#FFFFFF" stop-opacity="0.1"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>
+  <filter id="${blur}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter>
+</defs>
+<rect width="${WIDE_W}" height="${WIDE_H}" fill="url(#${bg})"/>
+<circle cx="70" cy="30" r="90" fill="#FFFFFF" opacity="0.06"/>
+<circle cx="560" cy="270" r="110" fill="#FFFFFF" opacity="0.05"/>
+<ellipse cx="300" cy="140" rx="260" ry="130" fill="url(#${glow})"/>
+<ellipse cx="300" cy="262" rx="230" ry="14" fill="${darken(to, 0.5)}" opacity="0.35" filter="url(#${blur})"/>`;
+}
+
+const WIDE_SUBJECTS = {
+  // A show of everything: the star of Play All among a few of the pictures it brings.
+  playall: () =>
+    icon('dog-face', 118, 168, 118, -8) +
+    icon('red-apple', 214, 214, 74, 8) +
+    icon('sun', 408, 78, 78, 10) +
+    icon('automobile', 482, 180, 128, 4) +
+    icon('glowing-star', 300, 140, 176) +
+    sparkle(196, 70, 14) +
+    sparkle(540, 82, 11),
+  // The gift box of Peekaboo with a monkey peeking over its lid, hiding its eyes.
+  peekaboo: () =>
+    icon('see-no-evil-monkey', 336, 96, 132, 10) +
+    icon('wrapped-gift', 296, 180, 168) +
+    icon('sparkles', 470, 190, 64) +
+    sparkle(140, 78, 14) +
+    sparkle(478, 62, 12),
+};
+
+export function moreTiles() {
+  const { MORE_TO_PLAY } = loadSource('content/moreToPlay.ts');
+  return MORE_TO_PLAY.map((m) => {
+    const draw = WIDE_SUBJECTS[m.id];
+    if (!draw) throw new Error(`No home picture drawing for "${m.id}"`);
+    const subject = draw();
+    return {
+      id: m.id,
+      svg: svgDoc(wideBackdrop(m.from, m.to) + subject, { width: WIDE_W, height: WIDE_H }),
+      subject: svgDoc(subject, { width: WIDE_W, height: WIDE_H }),
+      width: WIDE_W,
+    };
+  });
+}

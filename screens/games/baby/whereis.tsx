@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Bushes } from '../../../activities/gameParts';
+import { Bushes, GlowRing } from '../../../activities/gameParts';
 import { pictureCard } from '../../../activities/PicTile';
 import { PICTURE_POOL, findCardSize, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
+import { StarBurst } from '../../../activities/StarBurst';
 import { useDance } from '../../../activities/useDance';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
@@ -20,6 +21,7 @@ export const NEXT_ROUND_MS = 1300;
 export const FIND_REST_MS = 1600;
 
 type Timer = ReturnType<typeof setTimeout> | null;
+const CARD_RADIUS = StyleSheet.flatten(pictureCard).borderRadius as number;
 
 export default function WhereIs({ random }: { random?: Rand }) {
   useLang();
@@ -27,6 +29,8 @@ export default function WhereIs({ random }: { random?: Rand }) {
   const { width } = useWindowDimensions();
   const [round, setRound] = useState<Round>(() => newRound(PICTURE_POOL, rand));
   const { clip, dance } = useDance(FIND_REST_MS);
+  // The card found, praised where the child can see it (sound may be off) until the next round.
+  const [praised, setPraised] = useState<string | null>(null);
   // A ref: a second tap in the same frame must already find the lock.
   const locked = useRef(false);
   const nextTimer = useRef<Timer>(null);
@@ -46,12 +50,14 @@ export default function WhereIs({ random }: { random?: Rand }) {
       return;
     }
     locked.current = true;
+    setPraised(card.key);
     feedback.tap();
     sayLoc(UIX.greatJob);
     dance();
     nextTimer.current = setTimeout(() => {
       nextTimer.current = null;
       setRound(newRound(PICTURE_POOL, rand));
+      setPraised(null);
       locked.current = false;
     }, NEXT_ROUND_MS);
   };
@@ -78,18 +84,23 @@ export default function WhereIs({ random }: { random?: Rand }) {
         </Text>
       </Pressable>
       <View style={styles.row}>
-        {round.options.map((card, i) => (
-          <Pressable
-            key={card.key}
-            testID={`whereis-card-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={t(card.label)}
-            onPress={() => tapCard(card)}
-            style={({ pressed }) => [pictureCard, { width: side, height: side }, pressed && styles.pressed]}
-          >
-            <Image source={card.img} style={{ width: side - 14, height: side - 14 }} resizeMode="contain" />
-          </Pressable>
-        ))}
+        {round.options.map((card, i) => {
+          const found = card.key === praised;
+          return (
+            <Pressable
+              key={card.key}
+              testID={`whereis-card-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={t(card.label)}
+              onPress={() => tapCard(card)}
+              style={({ pressed }) => [pictureCard, { width: side, height: side }, pressed && styles.pressed, found && styles.found]}
+            >
+              {found ? <GlowRing radius={CARD_RADIUS} testID="whereis-praise" /> : null}
+              <Image source={card.img} style={{ width: side - 14, height: side - 14 }} resizeMode="contain" />
+              {found ? <StarBurst size={side} testID="whereis-stars" /> : null}
+            </Pressable>
+          );
+        })}
       </View>
     </SafeAreaView>
   );
@@ -114,4 +125,6 @@ const styles = StyleSheet.create({
   prompt: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 28 },
   pressed: { transform: [{ scale: 0.96 }] },
+  // Above its neighbours, so the stars fly over them.
+  found: { zIndex: 1 },
 });

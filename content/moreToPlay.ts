@@ -1,0 +1,19 @@
+// Two more ways to play, offered on Home below the grid of categories. They are not categories:
+// the daily challenge, which draws from the categories' activities, never picks them.
+import type { LocalizedText } from './types';
+import { UIX } from './vocabMore';
+
+export interface MorePlay {
+  /** Also the name of its picture under "assets/ui/home/". */
+  id: string;
+  title: LocalizedText;
+  href: string;
+  /** The picture's two colours, as a category's. */
+  from: string;
+  to: string;
+}
+
+export const MORE_TO_PLAY = [
+  { id: 'playall', title: UIX.playAll, href: '/games/baby/playall', from: '#7E9C8B', to: '#5A7866' },
+  { id: 'peekaboo', title: UIX.peekaboo, href: '/games/baby/peekaboo', from: '#B08A5B', to: '#8A683E' },
+] as const satisfies readonly MorePlay[];
