@@ -9,7 +9,7 @@ export const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms)
 
 export const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
-/** All the text under an element, nested Text included. */
+/** All the text under an element, nested Text included; shown text counts even where screen readers skip it. */
 export function textOf(id: string): string {
   const collect = (c: unknown): string =>
     typeof c === 'string'
@@ -19,5 +19,5 @@ export function textOf(id: string): string {
         : (c as { props?: { children?: unknown } })?.props
           ? collect((c as { props: { children?: unknown } }).props.children)
           : '';
-  return collect(screen.getByTestId(id).props.children);
+  return collect(screen.getByTestId(id, { includeHiddenElements: true }).props.children);
 }

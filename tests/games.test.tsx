@@ -67,7 +67,7 @@ async function open(path: string, random: Rand = mulberry32(5)) {
 
 const said = () => fakes.speech.spoken.map((s) => s.text);
 const buzzes = () => fakes.haptics.events;
-const clip = () => screen.getByTestId('mascot').props.clip as string;
+const clip = () => screen.getByTestId('mascot', { includeHiddenElements: true }).props.clip as string;
 const dancing = () => FUN_CLIPS.includes(clip() as never);
 const labelOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
 

@@ -3,14 +3,18 @@ import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { LabelKey } from '../../content/labels';
+import { a11yName } from '../../ui/a11y';
 import { Text } from '../../ui/Text';
 import { FONT } from '../../ui/theme';
+import { useLang } from '../../voice/lang';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-function tab(title: string, glyph: Glyph) {
+function tab(title: string, glyph: Glyph, name: LabelKey) {
   return {
     title,
+    tabBarAccessibilityLabel: a11yName(name, title),
     tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
       <Ionicons name={glyph} size={size} color={color as string} />
     ),
@@ -23,20 +27,23 @@ function tab(title: string, glyph: Glyph) {
 }
 
 export default function TabsLayout() {
+  // The tabs' spoken names follow the app's language.
+  useLang();
   const insets = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#F0625F',
-        tabBarInactiveTintColor: '#9AA3B2',
+        // Darkened from #F0625F and #9AA3B2 so the small labels read at 4.5 : 1 on the white bar.
+        tabBarActiveTintColor: '#C5504E',
+        tabBarInactiveTintColor: '#707782',
         tabBarAllowFontScaling: false,
         // A floating pill that clears the gesture area; the screens run on underneath it.
         tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6 }],
       }}
     >
-      <Tabs.Screen name="index" options={tab('Home', 'home')} />
-      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp')} />
+      <Tabs.Screen name="index" options={tab('Home', 'home', 'home')} />
+      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp', 'settings')} />
     </Tabs>
   );
 }
