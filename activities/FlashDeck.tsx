@@ -230,7 +230,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
           icon={auto ? 'pause' : 'play'}
           label={t(UI.autoPlay)}
           accessibilityRole="switch"
-          accessibilityState={{ checked: auto }}
+          checked={auto}
           accessibilityLabel={a11yName('autoPlay', t(UI.autoPlay))}
           onPress={toggleAuto}
         />

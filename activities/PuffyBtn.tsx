@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { AA_LARGE_TEXT, AA_TEXT, contrast, darkenToContrast, isHex } from '../ui/contrast';
 import { Text } from '../ui/Text';
 import { FONT, darken } from '../ui/theme';
@@ -17,7 +17,8 @@ export interface PuffyBtnProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  /** For a key that toggles (a switch): whether it is on. */
+  checked?: boolean;
 }
 
 const LIFT = 5;
@@ -44,14 +45,14 @@ export function PuffyBtn({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
-  accessibilityState,
+  checked,
 }: PuffyBtnProps) {
   const ink = inkOn(color, Boolean(label));
   return (
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
       hitSlop={8}
       onPress={onPress}

@@ -44,7 +44,7 @@ export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwi
             <Pressable
               testID={`${testID}-${which}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={name}
               onPress={() => onChange(which)}
               style={[styles.btn, on ? { backgroundColor: fill, borderColor: darken(fill, 0.72) } : styles.off]}

@@ -108,3 +108,70 @@ for (const lang of ['en', 'ta']) {
     await phone.finish();
   });
 }
+
+// Every clip any box on the page stood for, from the very first frame.
+function clipRecorder() {
+  window.__clips = new Set();
+  const look = () => {
+    document.querySelectorAll('[data-clip]').forEach((el) => window.__clips.add(`${el.dataset.testid}:${el.dataset.clip}`));
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The scale and opacity of an element on every frame for `ms` after a tap on it. */
+async function tapAndWatch(page, testId, ms) {
+  await page.evaluate(
+    ({ id, ms: span }) => {
+      const el = document.querySelector(`[data-testid="${id}"]`).firstElementChild;
+      window.__frames = [];
+      const start = performance.now();
+      const look = () => {
+        const style = getComputedStyle(el);
+        const m = /matrix\(([^,]+), ([^,]+)/.exec(style.transform);
+        window.__frames.push({ at: performance.now() - start, scale: m ? Math.hypot(Number(m[1]), Number(m[2])) : 1, opacity: Number(style.opacity) });
+        if (performance.now() - start < span) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { id: testId, ms },
+  );
+  await page.getByTestId(testId).click();
+  await page.waitForTimeout(ms + 100);
+  return page.evaluate(() => window.__frames);
+}
+
+for (const reducedMotion of ['reduce', 'no-preference']) {
+  test(`with ${reducedMotion} motion: the mascot on a new card, and a pop`, async () => {
+    const phone = await returningPhone('en', { reducedMotion });
+    const { page } = phone;
+    await phone.context.addInitScript(clipRecorder);
+    await openScreen(page, '/games/baby/animals', 'flashdeck-next');
+    await page.getByTestId('flashdeck-next').click();
+    await page.waitForFunction(() => window.__spoken.some((s) => s.text === 'Cat. Meow!'));
+    await page.waitForTimeout(500);
+    const clips = await page.evaluate(() => Array.from(window.__clips));
+    const dances = clips.filter((c) => !c.endsWith(':BreathingIdle'));
+    if (reducedMotion === 'reduce') {
+      assert.deepEqual(dances, [], 'the mascot only ever rests');
+      assert.ok(clips.includes('zobu-layer:BreathingIdle') && clips.includes('flashdeck-slot:BreathingIdle'), clips.join(', '));
+    } else {
+      assert.ok(dances.some((c) => c.startsWith('zobu-layer:')), `the mascot dances: ${clips.join(', ')}`);
+    }
+
+    await openScreen(page, '/games/baby/pop', 'pop-tile-0');
+    const frames = await tapAndWatch(page, 'pop-tile-0', 700);
+    const biggest = Math.max(...frames.map((f) => f.scale));
+    const faintest = Math.min(...frames.map((f) => f.opacity));
+    assert.ok(faintest < 0.5, `the tile fades out (down to ${faintest})`);
+    assert.equal(frames.at(-1).opacity, 1, 'and back in');
+    if (reducedMotion === 'reduce') {
+      assert.equal(biggest, 1, 'nothing grows or shrinks');
+      const faded = frames.filter((f) => f.opacity < 1);
+      assert.ok(faded.at(-1).at - faded[0].at < 450, 'a short fade');
+    } else {
+      assert.ok(biggest > 1.2, `the tile bursts (scale up to ${biggest})`);
+    }
+    await phone.finish();
+  });
+}

@@ -88,7 +88,7 @@ function MuteButton() {
     <Pressable
       testID="header-mute"
       accessibilityRole="switch"
-      accessibilityState={{ checked: sound }}
+      aria-checked={sound}
       accessibilityLabel={a11yName('sound')}
       hitSlop={SLOP}
       onPress={toggle}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { LABELS, type LabelKey } from '../content/labels';
 import { t } from '../voice/lang';
 
@@ -27,4 +28,13 @@ export function withVisible(said: string, visible?: string): string {
 /** A control's spoken name in the app's language, with the text it shows where that differs (an English-only text). */
 export function a11yName(key: LabelKey, visible?: string): string {
   return withVisible(t(LABELS[key]), visible);
+}
+
+/**
+ * The spoken name of a control that shows several separate texts, for iOS and Android. The web
+ * names such a control from its texts themselves: there a written name must repeat the shown
+ * words in order, and the separately laid texts are read joined without a break.
+ */
+export function nameOverTexts(name: string): { accessibilityLabel?: string } {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: name };
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DECORATIVE, a11yName } from '../ui/a11y';
+import { DECORATIVE, a11yName, nameOverTexts } from '../ui/a11y';
 import { Text } from '../ui/Text';
 import { PALETTE } from '../ui/theme';
 import { previewProfile } from './speech';
@@ -38,7 +38,7 @@ export function VoiceProfilePicker({ value, onChange, previewText, variant = 'li
       <Pressable
         testID="voice-dropdown"
         accessibilityRole="button"
-        accessibilityLabel={a11yName('voice', `${shown.label}, ${shown.subtitle}`)}
+        {...nameOverTexts(a11yName('voice', `${shown.label}, ${shown.subtitle}`))}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -70,7 +70,7 @@ function ProfileTile({ profile, selected, onPress }: { profile: VoiceProfile; se
       testID={`voice-tile-${profile.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={`${profile.label}, ${profile.subtitle}`}
+      {...nameOverTexts(`${profile.label}, ${profile.subtitle}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
     >

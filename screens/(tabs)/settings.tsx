@@ -8,7 +8,7 @@ import { loadReminder } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
 import { cleanName, useUser } from '../../stores/userStore';
-import { a11yName } from '../../ui/a11y';
+import { a11yName, nameOverTexts } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
 import { ParentGate } from '../../ui/ParentGate';
@@ -151,7 +151,7 @@ export default function Settings() {
             <Pressable
               testID="settings-name"
               accessibilityRole="button"
-              accessibilityLabel={a11yName('name', `Name ${user.name || 'friend'}`)}
+              {...nameOverTexts(a11yName('name', `Name ${user.name || 'friend'}`))}
               onPress={startEditing}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
@@ -168,7 +168,7 @@ export default function Settings() {
           <Pressable
             testID="settings-language"
             accessibilityRole="button"
-            accessibilityLabel={a11yName('language', `${current.label} ${current.english}`)}
+            {...nameOverTexts(a11yName('language', `${current.label} ${current.english}`))}
             onPress={() => setLanguages(true)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
@@ -375,7 +375,7 @@ function InfoRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={a11yName(name, `${label} ${value}`)}
+      {...nameOverTexts(a11yName(name, `${label} ${value}`))}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { activitiesForCategory, findCategory, hiddenCountForBand, type Activity } from '../../content/categories';
 import { useUser } from '../../stores/userStore';
-import { withVisible } from '../../ui/a11y';
+import { nameOverTexts, withVisible } from '../../ui/a11y';
 import { ActivityHeader } from '../../ui/ActivityHeader';
 import { Text } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
@@ -83,7 +83,7 @@ export default function CategoryScreen() {
                 key={activity.id}
                 testID={`activity-${activity.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={withVisible(t(category.title), `${activity.title}, ${activity.sub}`)}
+                {...nameOverTexts(withVisible(t(category.title), `${activity.title}, ${activity.sub}`))}
                 onPress={() => open(activity)}
                 style={({ pressed }) => [
                   styles.tile,
