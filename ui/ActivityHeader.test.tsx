@@ -105,13 +105,13 @@ describe('the mute button', () => {
     fireEvent.press(screen.getByTestId('header-mute'));
     expect(getPrefs().sound).toBe(false);
     expect(fakes.speech.events).toEqual(['stop']);
-    expect(screen.getByTestId('header-mute').props['aria-checked']).toBe(false);
+    expect(screen.getByTestId('header-mute').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('header-mute'));
-    expect(screen.getByTestId('header-mute').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('header-mute').props.accessibilityState).toMatchObject({ checked: true });
     expect(getPrefs().sound).toBe(true);
     expect(fakes.speech.events).toEqual(['stop']);
     act(() => setPref('sound', false));
-    expect(screen.getByTestId('header-mute').props['aria-checked']).toBe(false);
+    expect(screen.getByTestId('header-mute').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId('header-mute').props).toMatchObject({ accessibilityRole: 'switch', accessibilityLabel: 'Sound' });
   });
 });
