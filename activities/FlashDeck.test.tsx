@@ -14,7 +14,7 @@ import { Text } from '../ui/Text';
 import { PALETTE } from '../ui/theme';
 import { setLang } from '../voice/lang';
 import { pictureSize } from './FlashDeck';
-import { flat, press, textOf, wait } from '../jest/screenHelpers';
+import { flat, press, setReducedMotion, textOf, wait } from '../jest/screenHelpers';
 
 // The GL view is tested on its own; here it only shows the clip the stage hands it.
 jest.mock('../mascot/Zobu3D', () => {
@@ -280,5 +280,25 @@ describe('picture size', () => {
     [600, 1200, 148],
   ])('a %i by %i window draws pictures %d wide', (w, h, size) => {
     expect(pictureSize(w, h)).toBeCloseTo(size, 5);
+  });
+});
+
+describe('reduced motion', () => {
+  afterEach(() => setReducedMotion(false));
+
+  it('the mascot rests through every word; the setting stops a dance at once; turned off, dances come back', async () => {
+    await open('/games/baby/animals');
+    expect(FUN_CLIPS).toContain(clip());
+    setReducedMotion(true);
+    expect(clip()).toBe(REST_CLIP);
+    press('flashdeck-next');
+    press('flashdeck-listen');
+    expect(said().slice(-2)).toEqual(['Cat. Meow!', 'Cat. Meow!']);
+    expect(clip()).toBe(REST_CLIP);
+    await wait(2000);
+    expect(clip()).toBe(REST_CLIP);
+    setReducedMotion(false);
+    press('flashdeck-next');
+    expect(FUN_CLIPS).toContain(clip());
   });
 });

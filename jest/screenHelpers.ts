@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 /** Small helpers the screen tests share. */
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -20,4 +20,12 @@ export function textOf(id: string): string {
           ? collect((c as { props: { children?: unknown } }).props.children)
           : '';
   return collect(screen.getByTestId(id, { includeHiddenElements: true }).props.children);
+}
+
+/** The device's reduced-motion setting changes, as the platform reports it to the app's one listener. */
+export function setReducedMotion(on: boolean): void {
+  const calls = (AccessibilityInfo.addEventListener as unknown as jest.Mock).mock.calls;
+  const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1] as ((value: boolean) => void) | undefined;
+  if (!listener) throw new Error('nothing listens for the reduced-motion setting yet');
+  act(() => listener(on));
 }

@@ -38,9 +38,13 @@ export function blend(top: string, under: string, opacity: number): string {
   return `#${t.map((c, i) => Math.round(c * opacity + u[i] * (1 - opacity)).toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** The minimum a text needs: 3 for large text (24 px, or 18.5 px bold), else 4.5. */
-export function minimumFor(fontSize: number, bold: boolean): number {
-  return fontSize >= 24 || (bold && fontSize >= 18.5) ? AA_LARGE_TEXT : AA_TEXT;
+/**
+ * The minimum a text of this size needs: 3 from size 24, else 4.5. WCAG also counts bold text from
+ * 18.5 as large, but the app's faces carry their weight in their names, so the web (and axe) sees
+ * every text at normal weight: bold earns nothing here.
+ */
+export function minimumFor(fontSize: number): number {
+  return fontSize >= 24 ? AA_LARGE_TEXT : AA_TEXT;
 }
 
 /**
