@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { BLOCKING, IMPACTS, countByImpact, formatViolations, runAxe } from './axe.mjs';
+import { BLOCKING, IMPACTS, axeCheck, countByImpact, formatViolations, runAxe } from './axe.mjs';
 import { ARTIFACTS, BASE_URL, launch, openPhone } from './harness.mjs';
 
 const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
@@ -160,6 +160,7 @@ for (const reducedMotion of ['reduce', 'no-preference']) {
     }
 
     await openScreen(page, '/games/baby/pop', 'pop-tile-0');
+    await axeCheck(page, `pop, ${reducedMotion} motion`);
     const frames = await tapAndWatch(page, 'pop-tile-0', 700);
     const biggest = Math.max(...frames.map((f) => f.scale));
     const faintest = Math.min(...frames.map((f) => f.opacity));

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { activitiesForCategory, findCategory, hiddenCountForBand, type Activity } from '../../content/categories';
 import { useUser } from '../../stores/userStore';
-import { nameOverTexts, withVisible } from '../../ui/a11y';
+import { DECORATIVE, nameOverTexts, withVisible } from '../../ui/a11y';
 import { ActivityHeader } from '../../ui/ActivityHeader';
 import { Text } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
@@ -95,7 +95,9 @@ export default function CategoryScreen() {
               >
                 <View style={[styles.blob, { backgroundColor: activity.to }]} />
                 <View style={styles.tileText}>
-                  <Text style={styles.tileEmoji}>{activity.emoji}</Text>
+                  <Text style={styles.tileEmoji} {...DECORATIVE}>
+                    {activity.emoji}
+                  </Text>
                   <Text numberOfLines={1} style={styles.tileTitle}>
                     {activity.title}
                   </Text>
