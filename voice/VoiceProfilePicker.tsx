@@ -49,7 +49,7 @@ export function VoiceProfilePicker({ value, onChange, previewText, variant = 'li
           <Text style={styles.label}>{shown.label}</Text>
           <Text style={styles.subtitle}>{shown.subtitle}</Text>
         </View>
-        <Ionicons name="chevron-down" size={20} color="#8B97AD" />
+        <Ionicons name="chevron-down" size={20} color="#8B97AD" {...DECORATIVE} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
         <Pressable testID="voice-sheet-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>

@@ -8,7 +8,7 @@ import { loadReminder } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
 import { cleanName, useUser } from '../../stores/userStore';
-import { a11yName, nameOverTexts } from '../../ui/a11y';
+import { DECORATIVE, a11yName, nameOverTexts } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
 import { ParentGate } from '../../ui/ParentGate';
@@ -159,7 +159,7 @@ export default function Settings() {
               <Text numberOfLines={1} style={styles.value}>
                 {user.name || 'friend'}
               </Text>
-              <Ionicons name="pencil" size={18} color={PINK} />
+              <Ionicons name="pencil" size={18} color={PINK} {...DECORATIVE} />
             </Pressable>
           )}
         </Section>
@@ -176,7 +176,7 @@ export default function Settings() {
               <Text style={styles.label}>{current.label}</Text>
               <Text style={styles.small}>{current.english}</Text>
             </View>
-            <Ionicons name="chevron-down" size={20} color={PALETTE.slate} />
+            <Ionicons name="chevron-down" size={20} color={PALETTE.slate} {...DECORATIVE} />
           </Pressable>
         </Section>
 
@@ -383,7 +383,7 @@ function InfoRow({
       <Text numberOfLines={1} style={styles.value}>
         {value}
       </Text>
-      <Ionicons name={glyph} size={18} color={PALETTE.slate} />
+      <Ionicons name={glyph} size={18} color={PALETTE.slate} {...DECORATIVE} />
     </Pressable>
   );
 }
