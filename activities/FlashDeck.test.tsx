@@ -11,9 +11,10 @@ import Words from '../screens/games/baby/words';
 import { setPref } from '../stores/prefs';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
+import { PALETTE } from '../ui/theme';
 import { setLang } from '../voice/lang';
 import { pictureSize } from './FlashDeck';
-import { flat, press, textOf, wait } from '../jest/screenHelpers';
+import { flat, press, setReducedMotion, textOf, wait } from '../jest/screenHelpers';
 
 // The GL view is tested on its own; here it only shows the clip the stage hands it.
 jest.mock('../mascot/Zobu3D', () => {
@@ -57,7 +58,7 @@ async function open(path: string) {
 
 const said = () => fakes.speech.spoken.map((s) => s.text);
 const word = () => screen.getByTestId('flashdeck-word').props.children as string;
-const clip = () => screen.getByTestId('mascot').props.clip as string;
+const clip = () => screen.getByTestId('mascot', { includeHiddenElements: true }).props.clip as string;
 
 afterEach(() => {
   act(() => {
@@ -74,7 +75,7 @@ describe('opening a deck', () => {
     expect(word()).toBe('Dog');
     expect(fakes.speech.spoken).toEqual([{ text: 'Dog. Woof woof!', options: expect.objectContaining({ language: 'en-US' }) }]);
     expect(textOf('flashdeck-bubble')).toBe('Can you say Dog?');
-    expect(screen.getByText("Well done! It's Dog!")).toBeTruthy();
+    expect(screen.getByText("Well done! It's Dog!", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('header-subtitle').props.children).toBe('Learn Basic Animals');
     expect(FUN_CLIPS).toContain(clip());
     await wait(1750);
@@ -91,13 +92,20 @@ describe('opening a deck', () => {
     expect(screen.queryByTestId('flashdeck-dots')).toBeNull();
   });
 
-  it('colours light tints readable and keeps dark ones', async () => {
+  it('draws each colour word in an ink made from its tint, the Listen face too; the white card in the dark ink', async () => {
     await open('/games/baby/colors');
-    expect(flat(screen.getByTestId('flashdeck-word').props.style).color).toBe('#E05A4D');
+    const ink = () => flat(screen.getByTestId('flashdeck-word').props.style).color;
+    expect(ink()).toBe('#c14d42');
     press('flashdeck-next');
     press('flashdeck-next');
     expect(word()).toBe('Yellow');
-    expect(flat(screen.getByTestId('flashdeck-word').props.style).color).toBe('#917b2e');
+    expect(ink()).toBe('#85712a');
+    press('flashdeck-advanced');
+    expect(word()).toBe('White');
+    expect(ink()).toBe(PALETTE.navy);
+    press('flashdeck-next');
+    expect(word()).toBe('Black');
+    expect(ink()).toBe('#2E2E2E');
   });
 });
 
@@ -272,5 +280,25 @@ describe('picture size', () => {
     [600, 1200, 148],
   ])('a %i by %i window draws pictures %d wide', (w, h, size) => {
     expect(pictureSize(w, h)).toBeCloseTo(size, 5);
+  });
+});
+
+describe('reduced motion', () => {
+  afterEach(() => setReducedMotion(false));
+
+  it('the mascot rests through every word; the setting stops a dance at once; turned off, dances come back', async () => {
+    await open('/games/baby/animals');
+    expect(FUN_CLIPS).toContain(clip());
+    setReducedMotion(true);
+    expect(clip()).toBe(REST_CLIP);
+    press('flashdeck-next');
+    press('flashdeck-listen');
+    expect(said().slice(-2)).toEqual(['Cat. Meow!', 'Cat. Meow!']);
+    expect(clip()).toBe(REST_CLIP);
+    await wait(2000);
+    expect(clip()).toBe(REST_CLIP);
+    setReducedMotion(false);
+    press('flashdeck-next');
+    expect(FUN_CLIPS).toContain(clip());
   });
 });

@@ -6,6 +6,7 @@ import { SHELF_IMG } from '../content/pictureMap';
 import type { LocalizedText } from '../content/types';
 import { UI } from '../content/vocab';
 import { ZobuSlot } from '../mascot/stage';
+import { DECORATIVE, a11yName } from '../ui/a11y';
 import { ActivityHeader } from '../ui/ActivityHeader';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
@@ -59,7 +60,9 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   const deck = tab === 'advanced' && advanced ? advanced : basic;
   const card: DeckItem | undefined = deck[index] ?? deck[0];
   const word = card ? t(card.label) : '';
-  const wordColor = card?.tint ? readable(card.tint, accent) : accent;
+  // Words, the counter and the Listen face use the accent (or the card's tint) darkened until it reads.
+  const ink = readable(accent, accent);
+  const wordColor = card?.tint ? readable(card.tint, ink) : ink;
   const picture = pictureSize(width, height);
   const subtitle = [t(UI.learn), t(tab === 'basic' ? UI.basic : UI.advanced), t(title)].join(' ');
 
@@ -160,7 +163,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
 
       <View style={styles.mascotRow}>
         <View style={styles.stand}>
-          <Image source={SHELF_IMG} style={styles.shelf} resizeMode="contain" />
+          <Image source={SHELF_IMG} style={styles.shelf} resizeMode="contain" {...DECORATIVE} />
           <ZobuSlot size={MASCOT_SIZE} clip={clip} testID="flashdeck-slot" />
         </View>
         <View style={styles.bubble}>
@@ -176,25 +179,38 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
         <LevelSwitch level={tab} accent={accent} onChange={switchTo} testID="flashdeck" style={styles.switch} />
       ) : null}
 
-      {/* The whole card is a tap area; the Listen button inside is the control (no button in a button). */}
+      {/* The whole card is a tap area; the Listen button inside is the control (no button in a button),
+          so screen readers meet the word once and then Listen. */}
       <Pressable
         testID="flashdeck-card"
-        accessibilityLabel={word}
+        accessible={false}
+        tabIndex={-1}
         onPress={speakCard}
         style={({ pressed }) => [styles.card, { backgroundColor: cardBg }, pressed && styles.cardPressed]}
       >
-        <Text style={styles.decoStar}>⭐</Text>
+        <Text style={styles.decoStar} {...DECORATIVE}>
+          ⭐
+        </Text>
         <View style={[styles.decoDot, styles.decoDotA, { backgroundColor: accent }]} />
         <View style={[styles.decoDot, styles.decoDotB, { backgroundColor: PALETTE.yellow }]} />
-        <View style={[styles.picture, { width: picture, height: picture }]}>{card ? card.render(picture) : null}</View>
+        <View style={[styles.picture, { width: picture, height: picture }]} {...DECORATIVE}>
+          {card ? card.render(picture) : null}
+        </View>
         {card?.caption ? <Text style={[styles.caption, { color: wordColor }]}>{card.caption}</Text> : null}
         <Text testID="flashdeck-word" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4} style={[styles.word, { color: wordColor }]}>
           {word}
         </Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.wellDone}>
+        {/* Praise that repeats the word: shown, not read out a second time. */}
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.wellDone} {...DECORATIVE}>
           {`${t(UI.wellDone)} ${t(UI.itIs).replace('{w}', word)}`}
         </Text>
-        <Pressable testID="flashdeck-listen" accessibilityRole="button" onPress={speakCard} style={styles.listen}>
+        <Pressable
+          testID="flashdeck-listen"
+          accessibilityRole="button"
+          accessibilityLabel={a11yName('listen', t(UI.listen))}
+          onPress={speakCard}
+          style={styles.listen}
+        >
           {({ pressed }) => (
             <>
               <View style={[styles.listenBase, { backgroundColor: darken(wordColor, 0.72) }]} />
@@ -223,13 +239,13 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
           ))}
         </View>
       ) : (
-        <Text testID="flashdeck-counter" style={[styles.counter, { color: accent }]}>
+        <Text testID="flashdeck-counter" style={[styles.counter, { color: ink }]}>
           {`${index + 1} / ${deck.length}`}
         </Text>
       )}
 
       <View style={styles.controls}>
-        <PuffyBtn testID="flashdeck-prev" accessibilityLabel="Previous" size={54} radius={19} color={PALETTE.purple} icon="arrow-back" onPress={() => step(-1)} />
+        <PuffyBtn testID="flashdeck-prev" accessibilityLabel={a11yName('previous')} size={54} radius={19} color={PALETTE.purple} icon="arrow-back" onPress={() => step(-1)} />
         <PuffyBtn
           testID="flashdeck-auto"
           size={70}
@@ -237,9 +253,12 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
           color={PALETTE.yellow}
           icon={auto ? 'pause' : 'play'}
           label={t(UI.autoPlay)}
+          accessibilityRole="switch"
+          checked={auto}
+          accessibilityLabel={a11yName('autoPlay', t(UI.autoPlay))}
           onPress={toggleAuto}
         />
-        <PuffyBtn testID="flashdeck-next" accessibilityLabel="Next" size={54} radius={19} color={PALETTE.purple} icon="arrow-forward" onPress={() => step(1)} />
+        <PuffyBtn testID="flashdeck-next" accessibilityLabel={a11yName('next')} size={54} radius={19} color={PALETTE.purple} icon="arrow-forward" onPress={() => step(1)} />
       </View>
     </SafeAreaView>
   );
@@ -317,7 +336,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', justifyContent: 'center' },
   caption: { fontFamily: FONT.xb, fontSize: 18, marginTop: 4 },
   word: { fontFamily: FONT.xb, fontSize: 40, lineHeight: 50, marginTop: 2, maxWidth: '100%' },
-  wellDone: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate, maxWidth: '100%' },
+  wellDone: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.navy, maxWidth: '100%' },
   listen: { marginTop: 10, width: 132, height: 44 },
   listenBase: { position: 'absolute', left: 0, right: 0, top: 4, bottom: 0, borderRadius: 20 },
   listenFace: {

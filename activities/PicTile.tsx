@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { CREAM } from '../content/decks';
 import { Text } from '../ui/Text';
+import { isReducedMotion } from '../ui/useReducedMotion';
 import { t } from '../voice/lang';
 import { pick, type PicItem, type Rand } from './games';
 
@@ -18,6 +19,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export const BURST_GROW_MS = 200;
 export const BURST_FADE_MS = 220;
 export const RETURN_FADE_MS = 260;
+/** With reduced motion a burst is only this fade out, and the new picture this fade in; nothing grows. */
+export const CALM_FADE_MS = 150;
 
 /** A picture that bursts when tapped and comes back as a new draw; taps in between are ignored. */
 export function PicTile({ size, initial, pool, onPop, random, testID }: PicTileProps) {
@@ -41,19 +44,26 @@ export function PicTile({ size, initial, pool, onPop, random, testID }: PicTileP
     if (busy.current) return;
     busy.current = true;
     onPop(item);
-    const burst = Animated.parallel([
-      Animated.timing(scale, { toValue: 1.5, duration: BURST_GROW_MS, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(opacity, { toValue: 0, duration: BURST_FADE_MS, useNativeDriver: NATIVE_DRIVER }),
-    ]);
+    const calm = isReducedMotion();
+    const fade = (toValue: number, duration: number) =>
+      Animated.timing(opacity, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
+    const burst = calm
+      ? fade(0, CALM_FADE_MS)
+      : Animated.parallel([
+          Animated.timing(scale, { toValue: 1.5, duration: BURST_GROW_MS, useNativeDriver: NATIVE_DRIVER }),
+          fade(0, BURST_FADE_MS),
+        ]);
     running.current = burst;
     burst.start(({ finished }) => {
       if (!finished || !alive.current) return;
       setItem(pick(pool, random ?? Math.random));
-      scale.setValue(0.3);
-      const back = Animated.parallel([
-        Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: RETURN_FADE_MS, useNativeDriver: NATIVE_DRIVER }),
-      ]);
+      if (!calm) scale.setValue(0.3);
+      const back = calm
+        ? fade(1, CALM_FADE_MS)
+        : Animated.parallel([
+            Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }),
+            fade(1, RETURN_FADE_MS),
+          ]);
       running.current = back;
       back.start(({ finished: done }) => {
         if (!done || !alive.current) return;

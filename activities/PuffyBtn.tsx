@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { AA_LARGE_TEXT, AA_TEXT, contrast, darkenToContrast, isHex } from '../ui/contrast';
 import { Text } from '../ui/Text';
 import { FONT, darken } from '../ui/theme';
 import { Ionicons, type IconName } from '../ui/Icon';
@@ -12,17 +13,43 @@ export interface PuffyBtnProps {
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  /** For a key that toggles (a switch): whether it is on. */
+  checked?: boolean;
 }
 
 const LIFT = 5;
 const SINK = 4;
 
+/**
+ * White on the face where white reads (4.5 : 1 under a label, 3 : 1 for an icon alone); on a light
+ * face such as the yellow, the face's own colour darkened until it reads.
+ */
+export function inkOn(face: string, labelled: boolean): string {
+  const min = labelled ? AA_TEXT : AA_LARGE_TEXT;
+  if (!isHex(face) || contrast('#FFFFFF', face) >= min) return '#FFFFFF';
+  return darkenToContrast(face, [face], min);
+}
+
 /** A square key on a darker base: the face rides 5 above the base's bottom and sinks 4 while pressed. */
-export function PuffyBtn({ size, radius, color, icon, label, onPress, testID, accessibilityLabel }: PuffyBtnProps) {
+export function PuffyBtn({
+  size,
+  radius,
+  color,
+  icon,
+  label,
+  onPress,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
+}: PuffyBtnProps) {
+  const ink = inkOn(color, Boolean(label));
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
       hitSlop={8}
       onPress={onPress}
@@ -35,10 +62,10 @@ export function PuffyBtn({ size, radius, color, icon, label, onPress, testID, ac
             testID={testID ? `${testID}-face` : undefined}
             style={[styles.face, { top: pressed ? SINK : 0, width: size, height: size, borderRadius: radius, backgroundColor: color }]}
           >
-            <Ionicons name={icon} size={Math.round(size * (label ? 0.4 : 0.48))} color="#FFFFFF" />
+            <Ionicons name={icon} size={Math.round(size * (label ? 0.4 : 0.48))} color={ink} />
             {label ? (
               // Two lines: some languages name auto play in two long words.
-              <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
+              <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.label, { color: ink }]}>
                 {label}
               </Text>
             ) : null}

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG } from '../content/pictureMap';
 import { UI } from '../content/vocab';
+import { DECORATIVE, a11yName } from '../ui/a11y';
+import { faceForWhiteText } from '../ui/contrast';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t } from '../voice/lang';
@@ -10,7 +12,7 @@ import { Ionicons } from '../ui/Icon';
 /** The two bushes in the bottom corners; decoration only, so they take no touches. */
 export function Bushes() {
   return (
-    <View style={styles.bushes} pointerEvents="none">
+    <View style={styles.bushes} pointerEvents="none" {...DECORATIVE}>
       <Image source={BUSH_LEFT_IMG} style={[styles.bush, styles.bushLeft]} resizeMode="contain" />
       <Image source={BUSH_RIGHT_IMG} style={[styles.bush, styles.bushRight]} resizeMode="contain" />
     </View>
@@ -55,24 +57,28 @@ export interface LevelSwitchProps {
 
 /** Basic and advanced as two equal halves, the chosen one filled with the accent and pointing down. */
 export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwitchProps) {
+  // The accent darkened as little as needed for its white label.
+  const fill = faceForWhiteText(accent);
   return (
-    <View style={[styles.switch, style]}>
+    <View style={[styles.switch, style]} accessibilityRole="radiogroup" accessibilityLabel={a11yName('level')}>
       {(['basic', 'advanced'] as const).map((which) => {
         const on = level === which;
         const fg = on ? '#FFFFFF' : PALETTE.lavender;
+        const name = t(which === 'basic' ? UI.basic : UI.advanced);
         return (
           <View key={which} style={styles.cell}>
             <Pressable
               testID={`${testID}-${which}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
+              accessibilityLabel={name}
               onPress={() => onChange(which)}
-              style={[styles.btn, on ? { backgroundColor: accent, borderColor: darken(accent, 0.72) } : styles.off]}
+              style={[styles.btn, on ? { backgroundColor: fill, borderColor: darken(fill, 0.72) } : styles.off]}
             >
               <Ionicons name={which === 'basic' ? 'brush' : 'star'} size={16} color={fg} />
-              <Text style={[styles.text, { color: fg }]}>{t(which === 'basic' ? UI.basic : UI.advanced)}</Text>
+              <Text style={[styles.text, { color: fg }]}>{name}</Text>
             </Pressable>
-            {on ? <View style={[styles.pointer, { backgroundColor: accent }]} /> : null}
+            {on ? <View style={[styles.pointer, { backgroundColor: fill }]} /> : null}
           </View>
         );
       })}

@@ -1,12 +1,17 @@
-import { darken } from '../ui/theme';
+import { CREAM } from '../content/decks';
+import { AA_TEXT, darkenToContrast, isHex, luminance } from '../ui/contrast';
+import { PALETTE } from '../ui/theme';
 
-const HEX = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
+/** Tints this light (white, near-white) turn grey when darkened, and a grey word looks switched off. */
+const VERY_LIGHT = 0.7;
 
-/** A card's tint as a colour that words can be read in: light tints are darkened, bad ones give the fallback. */
-export function readable(tint: string, fallback: string): string {
-  const m = HEX.exec(tint);
-  if (!m) return fallback;
-  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
-  const brightness = (0.299 * r + 0.587 * g + 0.114 * b) / 255;
-  return brightness <= 0.66 ? tint : darken(tint, 0.62);
+/**
+ * The ink a card's words are drawn in, made from its tint: the tint darkened as little as needed
+ * to read at 4.5 : 1 on the card and on white (the speech bubble; white text on the Listen face),
+ * or the dark ink on very light tints. A tint that is not "#rrggbb" gives the fallback.
+ */
+export function readable(tint: string, fallback: string, card: string = CREAM): string {
+  if (!isHex(tint)) return fallback;
+  if (luminance(tint) > VERY_LIGHT) return PALETTE.navy;
+  return darkenToContrast(tint, [card, '#FFFFFF'], AA_TEXT);
 }

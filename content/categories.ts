@@ -33,27 +33,29 @@ export interface Activity {
   badge?: string;
 }
 
+// Each from/to pair is darkened by one factor (play's needs none), as little as lets the category
+// tile's white title and slightly faded white line read at 4.5 : 1 where they stand, on the blob.
 export const CATEGORIES: readonly Category[] = [
-  { id: 'colors', emoji: '🎨', title: UI.colors, sub: 'Learn colours', from: '#B4707A', to: '#8C5561', href: '/games/baby/colors' },
-  { id: 'shapes', emoji: '🔷', title: UI.shapes, sub: 'Learn shapes', from: '#5C84A6', to: '#3F6485', href: '/games/baby/shapes' },
-  { id: 'numbers', emoji: '🔢', title: UI.numbers, sub: 'Count 1 to 20', from: '#B4884A', to: '#8F6A36', href: '/games/baby/numbers' },
-  { id: 'animals', emoji: '🐘', title: UI.animals, sub: 'Meet animals', from: '#5C8C72', to: '#436B56', href: '/games/baby/animals' },
-  { id: 'fruits', emoji: '🍎', title: UIX.fruits, sub: 'Yummy food', from: '#C77B4E', to: '#A15C34', href: '/games/baby/fruits' },
-  { id: 'body', emoji: '🧒', title: UIX.body, sub: 'My body', from: '#C4726F', to: '#9E5350', href: '/games/baby/body' },
+  { id: 'colors', emoji: '🎨', title: UI.colors, sub: 'Learn colours', from: '#A4666F', to: '#7F4D58', href: '/games/baby/colors' },
+  { id: 'shapes', emoji: '🔷', title: UI.shapes, sub: 'Learn shapes', from: '#567C9C', to: '#3B5E7D', href: '/games/baby/shapes' },
+  { id: 'numbers', emoji: '🔢', title: UI.numbers, sub: 'Count 1 to 20', from: '#94703D', to: '#75572C', href: '/games/baby/numbers' },
+  { id: 'animals', emoji: '🐘', title: UI.animals, sub: 'Meet animals', from: '#558169', to: '#3E624F', href: '/games/baby/animals' },
+  { id: 'fruits', emoji: '🍎', title: UIX.fruits, sub: 'Yummy food', from: '#A76742', to: '#874D2C', href: '/games/baby/fruits' },
+  { id: 'body', emoji: '🧒', title: UIX.body, sub: 'My body', from: '#AC6462', to: '#8B4946', href: '/games/baby/body' },
   {
     id: 'family',
     emoji: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
     title: UIX.family,
     sub: 'My family',
-    from: '#A5748C',
-    to: '#7E5268',
+    from: '#9B6D84',
+    to: '#764D62',
     href: '/games/baby/family',
   },
-  { id: 'vehicles', emoji: '🚗', title: UIX.vehicles, sub: 'Things that go', from: '#5F7BA6', to: '#425E85', href: '/games/baby/vehicles' },
-  { id: 'weather', emoji: '\u{1F324}\u{FE0F}', title: UIX.weather, sub: 'Sun & rain', from: '#6FA0B4', to: '#4E7E92', href: '/games/baby/weather' },
-  { id: 'words', emoji: '🔤', title: UI.words, sub: 'A to Z words', from: '#4F8A86', to: '#3A6B68', href: '/games/baby/words' },
+  { id: 'vehicles', emoji: '🚗', title: UIX.vehicles, sub: 'Things that go', from: '#5E7AA4', to: '#415D84', href: '/games/baby/vehicles' },
+  { id: 'weather', emoji: '\u{1F324}\u{FE0F}', title: UIX.weather, sub: 'Sun & rain', from: '#557B8B', to: '#3C6170', href: '/games/baby/weather' },
+  { id: 'words', emoji: '🔤', title: UI.words, sub: 'A to Z words', from: '#49807D', to: '#366461', href: '/games/baby/words' },
   { id: 'play', emoji: '✨', title: UI.play, sub: 'Pop the pictures', from: '#836FA6', to: '#62518A', href: '/games/baby/pop' },
-  { id: 'whereis', emoji: '🔍', title: UIX.findIt, sub: 'Find the picture', from: '#6E8FA6', to: '#4E6E85', href: '/games/baby/whereis' },
+  { id: 'whereis', emoji: '🔍', title: UIX.findIt, sub: 'Find the picture', from: '#5F7B8F', to: '#435F72', href: '/games/baby/whereis' },
 ];
 
 export const ACTIVITIES: readonly Activity[] = CATEGORIES.map((c) => ({

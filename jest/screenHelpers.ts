@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 /** Small helpers the screen tests share. */
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -9,7 +9,7 @@ export const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms)
 
 export const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
-/** All the text under an element, nested Text included. */
+/** All the text under an element, nested Text included; shown text counts even where screen readers skip it. */
 export function textOf(id: string): string {
   const collect = (c: unknown): string =>
     typeof c === 'string'
@@ -19,5 +19,13 @@ export function textOf(id: string): string {
         : (c as { props?: { children?: unknown } })?.props
           ? collect((c as { props: { children?: unknown } }).props.children)
           : '';
-  return collect(screen.getByTestId(id).props.children);
+  return collect(screen.getByTestId(id, { includeHiddenElements: true }).props.children);
+}
+
+/** The device's reduced-motion setting changes, as the platform reports it to the app's one listener. */
+export function setReducedMotion(on: boolean): void {
+  const calls = (AccessibilityInfo.addEventListener as unknown as jest.Mock).mock.calls;
+  const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1] as ((value: boolean) => void) | undefined;
+  if (!listener) throw new Error('nothing listens for the reduced-motion setting yet');
+  act(() => listener(on));
 }

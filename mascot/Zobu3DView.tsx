@@ -321,5 +321,6 @@ export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onR
 const styles = StyleSheet.create({
   spinner: { position: 'absolute', left: 0, right: 0, bottom: '12%', alignItems: 'center', opacity: 0.7 },
   errorBox: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  error: { fontSize: 11, color: '#8B97AD', textAlign: 'center' },
+  // Darkened from #8B97AD to read at 4.5 : 1 on the pages.
+  error: { fontSize: 11, color: '#677080', textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { ZOBU_PICTURE } from '../content/pictureMap';
 import { useUser } from '../stores/userStore';
+import { DECORATIVE } from '../ui/a11y';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
 import { useZobuFailed, useZobuReady } from './stage';
@@ -28,7 +29,7 @@ export function ZobuWarmup() {
 
   return (
     <View style={styles.cover} testID="zobu-warmup">
-      <Image source={ZOBU_PICTURE} style={styles.picture} />
+      <Image source={ZOBU_PICTURE} style={styles.picture} {...DECORATIVE} />
       <Text style={styles.title}>Getting ZOBU ready to play! 🌟</Text>
       <ActivityIndicator size="large" color="#EC4899" />
     </View>

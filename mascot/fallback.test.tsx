@@ -10,6 +10,9 @@ import { ZobuStageProvider, useZobuStage, type ZobuStage } from './stage';
 import type { Zobu3DProps } from './Zobu3D';
 import { ZobuWarmup } from './ZobuWarmup';
 
+// The mascot layer is decoration, hidden from assistive tech: the queries must look inside it.
+const HIDDEN = { includeHiddenElements: true };
+
 // The 3D chunk is a stand-in whose way of failing each case picks.
 type Way = 'works' | 'throws while rendering' | 'throws on mount' | 'reports failure';
 let mockWay: Way = 'works';
@@ -74,7 +77,7 @@ async function start(way: Way | 'chunk rejects') {
   renderRouter({ _layout: App, index: () => <Text>home</Text> }, { initialUrl: '/' });
   // The 700 ms mount, then idle; well short of the cover's 20 s cap.
   await act(async () => jest.advanceTimersByTime(690));
-  expect(screen.getByTestId('zobu-warmup')).toBeTruthy();
+  expect(screen.getByTestId('zobu-warmup', HIDDEN)).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1110));
   await act(async () => jest.advanceTimersByTime(100));
 }
@@ -100,19 +103,19 @@ describe('when the 3D view cannot run', () => {
     'the view %s: the picture takes its place in the slot, the cover lifts, one warning, and it stays so',
     async (way) => {
       await start(way);
-      expect(screen.queryByTestId('fake-3d')).toBeNull();
-      expect(screen.queryByTestId('zobu-warmup')).toBeNull();
+      expect(screen.queryByTestId('fake-3d', HIDDEN)).toBeNull();
+      expect(screen.queryByTestId('zobu-warmup', HIDDEN)).toBeNull();
       expect(screen.getByText('home')).toBeTruthy();
       expect(screen.queryByText('Oops! ZOBU tripped.')).toBeNull();
 
       // Same size rules as the 3D view: parked at 400, then the slot's size.
-      expect(flat(screen.getByTestId('zobu-picture').props.style)).toMatchObject({ width: 400, height: 560 });
+      expect(flat(screen.getByTestId('zobu-picture', HIDDEN).props.style)).toMatchObject({ width: 400, height: 560 });
       await act(async () => {
         stage.setSlot(slotAt([20, 300, 108, 151.2]));
         jest.advanceTimersByTime(500);
       });
-      expect(flat(screen.getByTestId('zobu-picture').props.style)).toMatchObject({ width: 108 });
-      expect(flat(screen.getByTestId('zobu-picture').props.style).height).toBeCloseTo(151.2);
+      expect(flat(screen.getByTestId('zobu-picture', HIDDEN).props.style)).toMatchObject({ width: 108 });
+      expect(flat(screen.getByTestId('zobu-picture', HIDDEN).props.style).height).toBeCloseTo(151.2);
 
       const renders = mockViewRenders;
       await act(async () => jest.advanceTimersByTime(30000));
@@ -125,17 +128,17 @@ describe('when the 3D view cannot run', () => {
 
   it('a working view is kept, and lifts the cover when ready', async () => {
     await start('works');
-    expect(screen.getByTestId('fake-3d')).toBeTruthy();
-    expect(screen.queryByTestId('zobu-picture')).toBeNull();
-    expect(screen.queryByTestId('zobu-warmup')).toBeNull();
+    expect(screen.getByTestId('fake-3d', HIDDEN)).toBeTruthy();
+    expect(screen.queryByTestId('zobu-picture', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('zobu-warmup', HIDDEN)).toBeNull();
     expect(fallbackWarnings()).toEqual([]);
   });
 
   it('the picture wears the equipped colour, and none when nothing is equipped', async () => {
     await start('reports failure');
-    expect(screen.queryByTestId('zobu-picture-tint')).toBeNull();
+    expect(screen.queryByTestId('zobu-picture-tint', HIDDEN)).toBeNull();
     await act(async () => equipColor('#FFB703'));
-    const tinted = screen.getByTestId('zobu-picture-tint');
+    const tinted = screen.getByTestId('zobu-picture-tint', HIDDEN);
     expect(flat(tinted.props.style).mixBlendMode).toBe('multiply');
     const silhouette = [tinted.props.children].flat()[0];
     expect(flat(silhouette.props.style).tintColor).toBe('#FFB703');
@@ -145,7 +148,7 @@ describe('when the 3D view cannot run', () => {
     mockPictureThrows = true;
     await start('throws while rendering');
     await act(async () => jest.advanceTimersByTime(30000));
-    expect(screen.queryByTestId('zobu-layer')).toBeNull();
+    expect(screen.queryByTestId('zobu-layer', HIDDEN)).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByText('Oops! ZOBU tripped.')).toBeNull();
     expect(fallbackWarnings()).toHaveLength(1);

@@ -16,9 +16,9 @@ jest.mock('./Zobu3D', () => {
   return { Zobu3D: (props: object) => <V testID="mascot" {...props} /> };
 });
 
-const mascot = () => screen.getByTestId('mascot').props as { clip: string; size: number; tint: string | null; onReady: () => void };
+const mascot = () => screen.getByTestId('mascot', { includeHiddenElements: true }).props as { clip: string; size: number; tint: string | null; onReady: () => void };
 const layer = () => {
-  const style = [screen.getByTestId('zobu-layer').props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
+  const style = [screen.getByTestId('zobu-layer', { includeHiddenElements: true }).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
   return { x: style.left, y: style.top, w: style.width, h: style.height };
 };
 
@@ -61,7 +61,7 @@ describe('the stage', () => {
     jest.useFakeTimers();
     renderRouter({ _layout: () => <UserProvider><ZobuStageProvider><Slotless /></ZobuStageProvider></UserProvider>, index: () => null });
     await act(async () => jest.advanceTimersByTime(650));
-    expect(screen.queryByTestId('mascot')).toBeNull();
+    expect(screen.queryByTestId('mascot', { includeHiddenElements: true })).toBeNull();
     await act(async () => jest.advanceTimersByTime(100));
     await act(async () => jest.runOnlyPendingTimers());
     expect(layer()).toEqual({ x: -410, y: -570, w: 400, h: 560 });

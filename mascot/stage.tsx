@@ -12,9 +12,11 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type View as ViewType, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type View as ViewType, type ViewProps } from 'react-native';
 import type { ClipId } from '../stores/clipCatalog';
 import { useTrophyStats } from '../stores/trophyStore';
+import { DECORATIVE } from '../ui/a11y';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { Zobu3D } from './Zobu3D';
 import { ZobuPicture } from './ZobuPicture';
 
@@ -57,6 +59,12 @@ export const MOUNT_DELAY_MS = 700;
 const MEASURE_AGAIN_MS = [50, 200, 450];
 const DEAD_BAND = 2;
 export const PARKED: Rect = { x: -410, y: -570, w: 400, h: 560 };
+
+/** On the web the clip a box stands for shows as its `data-clip`, for the journeys and for inspecting. */
+function clipData(clip: ClipId): object {
+  // The native view types do not know the web's dataSet.
+  return Platform.OS === 'web' ? { dataSet: { clip } } : {};
+}
 
 function whenIdle(run: () => void) {
   // After running transitions and touches settle; the platform's idle callback where there is one.
@@ -145,6 +153,9 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
   }, []);
   const { frame, size } = placement(rect);
   const tint = tintOverride ?? equippedColor ?? null;
+  // Asked for less motion, the mascot rests whatever a screen asks for.
+  const reduced = useReducedMotion();
+  const shown = reduced ? REST_CLIP : clip;
 
   return (
     <StageContext.Provider value={stage}>
@@ -156,12 +167,14 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
               <View
                 pointerEvents="box-none"
                 testID="zobu-layer"
+                {...DECORATIVE}
+                {...clipData(shown)}
                 style={[styles.layer, { left: frame.x, top: frame.y, width: frame.w, height: frame.h }]}
               >
                 {failed ? (
                   <ZobuPicture size={size} tint={tint} />
                 ) : (
-                  <Zobu3D clip={clip} size={size} tint={tint} onReady={onReady} onFail={onFail} />
+                  <Zobu3D clip={shown} size={size} tint={tint} onReady={onReady} onFail={onFail} />
                 )}
               </View>
             </MascotBoundary>
@@ -259,6 +272,7 @@ export function ZobuSlot({ size, clip = REST_CLIP, tint, style, onLayout, ...res
     <View
       ref={box}
       {...rest}
+      {...clipData(clip)}
       style={[{ width: size, height: size * 1.4 }, style]}
       onLayout={(e) => {
         if (focused.current && box.current) stage.setSlot(box.current);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ABOUT, configuredVersion } from '../ui/appConfig';
+import { a11yName } from '../ui/a11y';
 import { useGatedLinks } from '../ui/links';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
@@ -10,7 +11,8 @@ import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
 import { Ionicons } from '../ui/Icon';
 
 const VERSION = configuredVersion('0.4.37');
-const PINK = '#EC4899';
+// Darkened from #EC4899 so the back link on the cream and white text on the button read at 4.5 : 1.
+const PINK = '#C93D82';
 
 const NEWS = [
   '• Smoother 3D ZOBU on first launch',
@@ -31,7 +33,7 @@ export default function About() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable testID="about-back" accessibilityRole="button" accessibilityLabel="Back to Settings" onPress={goBack} style={styles.back} hitSlop={8}>
+        <Pressable testID="about-back" accessibilityRole="button" accessibilityLabel={a11yName('backToSettings', 'Settings')} onPress={goBack} style={styles.back} hitSlop={8}>
           <Ionicons name="chevron-back" size={22} color={PINK} />
           <Text style={styles.backText}>Settings</Text>
         </Pressable>
@@ -71,6 +73,7 @@ export default function About() {
           <Pressable
             testID="about-custom"
             accessibilityRole="button"
+            accessibilityLabel={a11yName('seeHowItWorks', 'See how it works')}
             onPress={() => openGated('custom')}
             style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
           >
@@ -81,11 +84,17 @@ export default function About() {
 
         <Card eyebrow="STAY IN TOUCH" title="We love hearing from parents">
           <Text style={styles.body}>Bug? Feature wish? Just want to say hi? Reply on whichever channel suits you.</Text>
-          <ContactRow testID="about-email" onPress={() => openGated('email')} icon={<Ionicons name="mail" size={22} color="#3B82F6" />}>
+          <ContactRow
+            testID="about-email"
+            name={a11yName('email', ABOUT.supportEmail)}
+            onPress={() => openGated('email')}
+            icon={<Ionicons name="mail" size={22} color="#3B82F6" />}
+          >
             {ABOUT.supportEmail}
           </ContactRow>
           <ContactRow
             testID="about-whatsapp"
+            name={a11yName('whatsapp', 'Message us on WhatsApp')}
             onPress={() => openGated('whatsapp')}
             icon={<Ionicons name="logo-whatsapp" size={22} color="#22C55E" />}
           >
@@ -111,9 +120,21 @@ function Card({ eyebrow, title, children }: { eyebrow: string; title: string; ch
   );
 }
 
-function ContactRow({ testID, icon, onPress, children }: { testID: string; icon: ReactNode; onPress: () => void; children: string }) {
+function ContactRow({
+  testID,
+  name,
+  icon,
+  onPress,
+  children,
+}: {
+  testID: string;
+  name: string;
+  icon: ReactNode;
+  onPress: () => void;
+  children: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={({ pressed }) => [styles.contact, pressed && styles.pressed]}>
+    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={name} onPress={onPress} style={({ pressed }) => [styles.contact, pressed && styles.pressed]}>
       {icon}
       <Text numberOfLines={1} style={styles.contactText}>
         {children}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZOBU_PICTURE } from '../content/pictureMap';
 import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
+import { a11yName } from '../ui/a11y';
 import { Text, TextInput } from '../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../ui/theme';
 import { feedback } from '../voice/feedback';
@@ -59,6 +60,7 @@ export default function Onboarding() {
         <Text style={styles.line}>What should I call you?</Text>
         <TextInput
           testID="onboarding-name"
+          accessibilityLabel={a11yName('yourName')}
           value={name}
           onChangeText={setName}
           placeholder="Your name"
@@ -82,6 +84,7 @@ export default function Onboarding() {
         <Pressable
           testID="onboarding-play"
           accessibilityRole="button"
+          accessibilityLabel={a11yName('letsPlay', "Let's play!")}
           accessibilityState={{ disabled: !trimmed }}
           disabled={!trimmed}
           onPress={finish}
@@ -89,7 +92,13 @@ export default function Onboarding() {
         >
           <Text style={styles.playText}>{"Let's play! 🎉"}</Text>
         </Pressable>
-        <Pressable testID="onboarding-skip" accessibilityRole="link" onPress={finish} style={styles.skip}>
+        <Pressable
+          testID="onboarding-skip"
+          accessibilityRole="link"
+          accessibilityLabel={a11yName('skipForNow', 'Skip for now')}
+          onPress={finish}
+          style={styles.skip}
+        >
           <Text style={styles.skipText}>Skip for now</Text>
         </Pressable>
       </ScrollView>
@@ -119,7 +128,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.navy, textAlign: 'center', marginTop: 22 },
   small: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate, textAlign: 'center', marginBottom: 10 },
   picker: { marginBottom: 18 },
-  play: { backgroundColor: '#EC4899', borderRadius: 999, paddingVertical: 15, alignItems: 'center' },
+  // Darkened from #EC4899 so the white text reads at 4.5 : 1.
+  play: { backgroundColor: '#CD3F85', borderRadius: 999, paddingVertical: 15, alignItems: 'center' },
   playDisabled: { backgroundColor: '#D6DAE3' },
   pressed: { opacity: 0.85 },
   playText: { fontFamily: FONT.xb, fontSize: 20, color: '#FFFFFF' },

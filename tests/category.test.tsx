@@ -40,7 +40,7 @@ describe('the category screen', () => {
     expect(screen.getByTestId('category-count').props.children).toBe('1 activity');
     expect(screen.queryByTestId('category-all-ages')).toBeNull();
     const tile = screen.getByTestId('activity-colors');
-    expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe('#B4707A');
+    expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe('#A4666F');
     expect(screen.getByText('Colors')).toBeTruthy();
     fireEvent.press(tile);
     expect(result.getPathname()).toBe('/games/baby/colors');

@@ -1,4 +1,5 @@
 import { Stack, router } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 import { PICTURE_POOL, POP_ADVANCED, POP_BASIC, type Rand } from '../activities/games';
 import { fakes } from '../jest/fakes';
@@ -12,7 +13,7 @@ import { mulberry32 } from '../stores/progressRules';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { setLang } from '../voice/lang';
-import { flat, press, textOf, wait } from '../jest/screenHelpers';
+import { flat, press, setReducedMotion, textOf, wait } from '../jest/screenHelpers';
 
 jest.mock('../mascot/Zobu3D', () => {
   const { View: V } = jest.requireActual('react-native');
@@ -67,7 +68,7 @@ async function open(path: string, random: Rand = mulberry32(5)) {
 
 const said = () => fakes.speech.spoken.map((s) => s.text);
 const buzzes = () => fakes.haptics.events;
-const clip = () => screen.getByTestId('mascot').props.clip as string;
+const clip = () => screen.getByTestId('mascot', { includeHiddenElements: true }).props.clip as string;
 const dancing = () => FUN_CLIPS.includes(clip() as never);
 const labelOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
 
@@ -110,6 +111,32 @@ describe('Pop the pictures', () => {
     expect(labelOf('pop-tile-0')).toBe('Dog');
     press('pop-tile-0');
     expect(said()).toEqual(['Dog', 'Dog']);
+  });
+
+  it('with reduced motion a pop is a short fade, out and back in, nothing grows, and the mascot rests', async () => {
+    await open('/games/baby/pop', scripted([at(0), at(1), at(2), at(3), at(4), at(5), at(1)]));
+    setReducedMotion(true);
+    // The tile's card, with its animated values read as they are now.
+    const now = (v: unknown) => (typeof v === 'number' ? v : (v as { __getValue(): number }).__getValue());
+    const face = () => flat((screen.getByTestId('pop-tile-0').children[0] as ReactTestInstance).props.style);
+    const scale = () => now((face().transform as { scale: unknown }[])[0].scale);
+    const opacity = () => now(face().opacity);
+    try {
+      press('pop-tile-0');
+      expect(said()).toEqual(['Dog']);
+      expect(buzzes()).toEqual(['impact:light']);
+      expect(clip()).toBe(REST_CLIP);
+      await wait(100);
+      expect(scale()).toBe(1);
+      expect(opacity()).toBeLessThan(1);
+      await wait(250);
+      expect([scale(), opacity(), labelOf('pop-tile-0')]).toEqual([1, 1, 'Cat']);
+      // Back already: the next tap pops it again.
+      press('pop-tile-0');
+      expect(said()).toEqual(['Dog', 'Cat']);
+    } finally {
+      setReducedMotion(false);
+    }
   });
 
   it('tiles burst independently and each pop restarts the 1400 ms rest', async () => {

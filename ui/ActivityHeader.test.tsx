@@ -105,12 +105,14 @@ describe('the mute button', () => {
     fireEvent.press(screen.getByTestId('header-mute'));
     expect(getPrefs().sound).toBe(false);
     expect(fakes.speech.events).toEqual(['stop']);
-    expect(screen.getByTestId('header-mute').props.accessibilityLabel).toBe('Sound off');
+    expect(screen.getByTestId('header-mute').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('header-mute'));
+    expect(screen.getByTestId('header-mute').props.accessibilityState).toMatchObject({ checked: true });
     expect(getPrefs().sound).toBe(true);
     expect(fakes.speech.events).toEqual(['stop']);
     act(() => setPref('sound', false));
-    expect(screen.getByTestId('header-mute').props.accessibilityLabel).toBe('Sound off');
+    expect(screen.getByTestId('header-mute').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('header-mute').props).toMatchObject({ accessibilityRole: 'switch', accessibilityLabel: 'Sound' });
   });
 });
 
@@ -131,11 +133,11 @@ describe('the title', () => {
     expect(screen.getByText('Learn Basic Play All')).toBeTruthy();
   });
 
-  it('a Tamil title is drawn whole in the accent', () => {
+  it('a Tamil title is drawn whole in the accent, darkened as little as lets it read on the pages', () => {
     open({ emoji: '🐘', title: 'விலங்குகள்', accent: '#57B368', home: true }, { history: false });
     const title = screen.getByTestId('header-title');
     expect(title.props.children).toBe('விலங்குகள்');
-    expect(flat(title.props.style).color).toBe('#57B368');
+    expect(flat(title.props.style).color).toBe('#4c9c5a');
     expect(screen.queryByTestId('header-subtitle')).toBeNull();
   });
 

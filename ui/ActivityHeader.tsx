@@ -5,8 +5,10 @@ import { findCategory } from '../content/categories';
 import { setPref, usePrefs } from '../stores/prefs';
 import { t } from '../voice/lang';
 import { stopSpeaking } from '../voice/phrases';
+import { DECORATIVE, a11yName } from './a11y';
+import { AA_LARGE_TEXT, AA_TEXT, darkenToContrast } from './contrast';
 import { Text } from './Text';
-import { FONT, PALETTE, RAINBOW } from './theme';
+import { FONT, PAGE_CREAM, PALETTE, RAINBOW } from './theme';
 import { Ionicons } from './Icon';
 
 export interface ActivityHeaderProps {
@@ -23,6 +25,8 @@ export interface ActivityHeaderProps {
 const DEFAULT_ACCENT = '#7BA7C9';
 const SLOP = 12;
 const MUTED_GREY = '#9AA3B2';
+/** The pages a header stands on; the accent is darkened until its text reads on all of them (Peekaboo's beige is the darkest). */
+const PAGES = [PALETTE.bg, PAGE_CREAM, '#F6F1E9'];
 
 type BackInputs = Pick<ActivityHeaderProps, 'onBack' | 'backTo'>;
 
@@ -60,7 +64,15 @@ export function candyColors(title: string): (string | null)[] | null {
 function CandyTitle({ title, accent }: { title: string; accent: string }) {
   const colors = candyColors(title);
   return (
-    <Text testID="header-title" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.candy, { color: accent }]}>
+    <Text
+      testID="header-title"
+      accessibilityRole="header"
+      accessibilityLabel={title}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.5}
+      style={[styles.candy, { color: darkenToContrast(accent, PAGES, AA_LARGE_TEXT) }]}
+    >
       {colors
         ? Array.from(title, (ch, i) => (
             <Text key={i} style={colors[i] ? { color: colors[i] } : undefined}>
@@ -83,8 +95,9 @@ function MuteButton() {
   return (
     <Pressable
       testID="header-mute"
-      accessibilityRole="button"
-      accessibilityLabel={sound ? 'Sound on' : 'Sound off'}
+      accessibilityRole="switch"
+      aria-checked={sound}
+      accessibilityLabel={a11yName('sound')}
       hitSlop={SLOP}
       onPress={toggle}
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
@@ -120,7 +133,7 @@ export function ActivityHeader(props: ActivityHeaderProps) {
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={a11yName('back')}
           hitSlop={SLOP}
           onPress={back}
           style={({ pressed }) => [styles.round, pressed && styles.pressed]}
@@ -129,7 +142,9 @@ export function ActivityHeader(props: ActivityHeaderProps) {
         </Pressable>
         <View style={styles.centre}>
           <View style={styles.titleRow}>
-            <Text style={styles.emoji}>{emoji}</Text>
+            <Text style={styles.emoji} {...DECORATIVE}>
+              {emoji}
+            </Text>
             <CandyTitle title={title} accent={accent} />
           </View>
           {subtitle ? (
@@ -143,7 +158,7 @@ export function ActivityHeader(props: ActivityHeaderProps) {
           <Pressable
             testID="header-home"
             accessibilityRole="button"
-            accessibilityLabel="Home"
+            accessibilityLabel={a11yName('home')}
             hitSlop={SLOP}
             onPress={goHome}
             style={({ pressed }) => [styles.round, pressed && styles.pressed]}
@@ -156,23 +171,26 @@ export function ActivityHeader(props: ActivityHeaderProps) {
   }
 
   const target = backTo ? findCategory(backTo) : undefined;
+  const backText = target ? t(target.title) : 'Home';
+  const backInk = darkenToContrast(accent, PAGES, AA_TEXT);
   return (
     <View style={styles.plain} testID="activity-header">
       <View style={styles.side}>
         <Pressable
           testID="header-back"
           accessibilityRole="button"
+          accessibilityLabel={target ? backText : a11yName('home', backText)}
           hitSlop={SLOP}
           onPress={back}
           style={({ pressed }) => [styles.backLink, pressed && styles.pressed]}
         >
-          <Ionicons name="chevron-back" size={22} color={accent} />
-          <Text numberOfLines={1} style={[styles.backLabel, { color: accent }]}>
-            {target ? t(target.title) : 'Home'}
+          <Ionicons name="chevron-back" size={22} color={backInk} />
+          <Text numberOfLines={1} style={[styles.backLabel, { color: backInk }]}>
+            {backText}
           </Text>
         </Pressable>
       </View>
-      <Text testID="header-title" numberOfLines={1} style={styles.plainTitle}>
+      <Text testID="header-title" accessibilityRole="header" accessibilityLabel={title} numberOfLines={1} style={styles.plainTitle}>
         {`${emoji}  ${title}`}
       </Text>
       {/* As wide as the back control's side, so the title stays centred. */}
@@ -205,7 +223,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   emoji: { fontSize: 22, marginRight: 6 },
   candy: { fontFamily: FONT.xb, fontSize: 24, flexShrink: 1 },
-  subtitle: { fontFamily: FONT.sb, fontSize: 12.5, color: PALETTE.slate, maxWidth: '100%' },
+  subtitle: { fontFamily: FONT.sb, fontSize: 12.5, color: PALETTE.navy, maxWidth: '100%' },
   right: { flexDirection: 'row', gap: 8 },
   plain: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   side: { flex: 1, alignItems: 'flex-start' },

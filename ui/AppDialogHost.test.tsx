@@ -15,7 +15,7 @@ describe('in-app dialogs', () => {
     act(() => Alert.alert('Notifications blocked', 'Turn them on in Settings.'));
     expect(screen.getByText('Notifications blocked')).toBeTruthy();
     const ok = screen.getByRole('button', { name: 'OK' });
-    expect(flat(ok).backgroundColor).toBe('#EC4899');
+    expect(flat(ok).backgroundColor).toBe('#CD3F85');
     fireEvent.press(ok);
     expect(shown()).toBeNull();
   });
@@ -38,7 +38,7 @@ describe('in-app dialogs', () => {
     const three = screen.getAllByRole('button');
     expect(three).toHaveLength(3);
     expect(three.map((b) => flat(b).flex)).toEqual([undefined, undefined, undefined]);
-    expect(three.map((b) => flat(b).backgroundColor)).toEqual(['#EC4899', '#F1F5F9', '#EF4444']);
+    expect(three.map((b) => flat(b).backgroundColor)).toEqual(['#CD3F85', '#F1F5F9', '#D73D3D']);
     fireEvent.press(three[0]);
     act(() => Alert.alert('Two', undefined, [{ text: 'Left' }, { text: 'Right' }]));
     const two = screen.getAllByRole('button');

@@ -4,10 +4,11 @@ import { registerDialogHost, type DialogButton, type DialogRequest } from './Ale
 import { Text } from './Text';
 import { FONT } from './theme';
 
+// The pink and the red are darkened (from #EC4899 and #EF4444) so their white text reads at 4.5 : 1.
 const LOOKS = {
-  default: { backgroundColor: '#EC4899', color: '#FFFFFF' },
+  default: { backgroundColor: '#CD3F85', color: '#FFFFFF' },
   cancel: { backgroundColor: '#F1F5F9', color: '#475569' },
-  destructive: { backgroundColor: '#EF4444', color: '#FFFFFF' },
+  destructive: { backgroundColor: '#D73D3D', color: '#FFFFFF' },
 } as const;
 
 const OK: DialogButton[] = [{ text: 'OK', style: 'default' }];

@@ -26,7 +26,7 @@ it('shows the error screen, warns once with its tag, and "Try again" rebuilds wh
   await act(() => settle());
   expect(screen.getByText('Oops! ZOBU tripped.')).toBeTruthy();
   expect(screen.getByText('Something went wrong. Tap below to start again.')).toBeTruthy();
-  expect(screen.getByText('🐱💫')).toBeTruthy();
+  expect(screen.getByText('🐱💫', { includeHiddenElements: true })).toBeTruthy();
   expect(warn).toHaveBeenCalledWith('[ErrorBoundary]', expect.objectContaining({ message: 'tile exploded' }));
 
   // Fails again on rebuilding: the error screen again.

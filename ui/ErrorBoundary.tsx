@@ -1,5 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { DECORATIVE } from './a11y';
 import { Text } from './Text';
 import { FONT } from './theme';
 
@@ -29,7 +30,9 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     if (!this.state.hasError) return <Fragment key={this.state.key}>{this.props.children}</Fragment>;
     return (
       <View style={styles.page}>
-        <Text style={styles.emoji}>🐱💫</Text>
+        <Text style={styles.emoji} {...DECORATIVE}>
+          🐱💫
+        </Text>
         <Text style={styles.title}>Oops! ZOBU tripped.</Text>
         <Text style={styles.line}>Something went wrong. Tap below to start again.</Text>
         <Pressable accessibilityRole="button" onPress={this.reset} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
@@ -44,8 +47,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFBF5', alignItems: 'center', justifyContent: 'center', padding: 28, gap: 10 },
   emoji: { fontSize: 64 },
   title: { fontFamily: FONT.xb, fontSize: 26, color: '#3A4A6B', textAlign: 'center' },
-  line: { fontFamily: FONT.sb, fontSize: 16, color: '#8B97AD', textAlign: 'center', maxWidth: 320 },
-  button: { marginTop: 14, backgroundColor: '#EC4899', borderRadius: 999, paddingVertical: 14, paddingHorizontal: 36 },
+  // The grey and the pink are darkened (from #8B97AD and #EC4899) so they read at 4.5 : 1.
+  line: { fontFamily: FONT.sb, fontSize: 16, color: '#677080', textAlign: 'center', maxWidth: 320 },
+  button: { marginTop: 14, backgroundColor: '#CD3F85', borderRadius: 999, paddingVertical: 14, paddingHorizontal: 36 },
   pressed: { opacity: 0.85 },
   buttonText: { fontFamily: FONT.b, fontSize: 18, color: '#FFFFFF' },
 });

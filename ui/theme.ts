@@ -1,7 +1,8 @@
 export const PALETTE = {
   bg: '#FFF9F2',
   navy: '#3A4A6B',
-  slate: '#8B97AD',
+  // Darkened from #8B97AD: grey text reads at 4.5 : 1 on white, the creams and the pale pink rows.
+  slate: '#677080',
   pink: '#FF5C71',
   pinkDark: '#D9455A',
   purple: '#9B7CDA',
@@ -18,7 +19,8 @@ export const FONT = {
   sb: 'Baloo2_600SemiBold',
 } as const;
 
-export const RAINBOW = ['#F25F5C', '#F5A623', '#4A90E2', '#58B368', '#9B6BD3', '#F06292'] as const;
+// The orange, green and pink are darkened (from #F5A623, #58B368, #F06292) so a title of size 24 reads at 3 : 1 on the page.
+export const RAINBOW = ['#F25F5C', '#C2831C', '#4A90E2', '#4FA15E', '#9B6BD3', '#EB608F'] as const;
 
 /** The app's cream: behind every stack screen, the spinner, Home and onboarding. */
 export const PAGE_CREAM = '#FFFBF5';

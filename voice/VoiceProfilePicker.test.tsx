@@ -75,7 +75,7 @@ describe('voice picker', () => {
     expect(screen.getByText('Baby')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voice-dropdown'));
     expect(checked()).toEqual([]);
-    expect(screen.queryByText('✓')).toBeNull();
+    expect(screen.queryByText('✓', { includeHiddenElements: true })).toBeNull();
   });
 
   it('dropdown: the backdrop and the back key close the sheet without choosing', () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { DECORATIVE, a11yName, nameOverTexts } from '../ui/a11y';
 import { Text } from '../ui/Text';
+import { PALETTE } from '../ui/theme';
 import { previewProfile } from './speech';
 import { VOICE_PROFILES, type VoiceProfile, type VoiceProfileId } from './voiceProfiles';
 import { Ionicons } from '../ui/Icon';
@@ -36,16 +38,18 @@ export function VoiceProfilePicker({ value, onChange, previewText, variant = 'li
       <Pressable
         testID="voice-dropdown"
         accessibilityRole="button"
-        accessibilityLabel={`Voice: ${shown.label}`}
+        {...nameOverTexts(a11yName('voice', `${shown.label}, ${shown.subtitle}`))}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Text style={styles.emoji}>{shown.emoji}</Text>
+        <Text style={styles.emoji} {...DECORATIVE}>
+          {shown.emoji}
+        </Text>
         <View style={styles.texts}>
           <Text style={styles.label}>{shown.label}</Text>
           <Text style={styles.subtitle}>{shown.subtitle}</Text>
         </View>
-        <Ionicons name="chevron-down" size={20} color="#8B97AD" />
+        <Ionicons name="chevron-down" size={20} color="#8B97AD" {...DECORATIVE} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
         <Pressable testID="voice-sheet-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -66,21 +70,29 @@ function ProfileTile({ profile, selected, onPress }: { profile: VoiceProfile; se
       testID={`voice-tile-${profile.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={`${profile.label}, ${profile.subtitle}`}
+      {...nameOverTexts(`${profile.label}, ${profile.subtitle}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
     >
-      <Text style={styles.emoji}>{profile.emoji}</Text>
+      <Text style={styles.emoji} {...DECORATIVE}>
+        {profile.emoji}
+      </Text>
       <View style={styles.texts}>
         <Text style={styles.label}>{profile.label}</Text>
         <Text style={styles.subtitle}>{profile.subtitle}</Text>
       </View>
-      {selected ? <Text style={styles.check}>✓</Text> : null}
+      {selected ? (
+        <Text style={styles.check} {...DECORATIVE}>
+          ✓
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
 
 const PINK = '#FF5C71';
+/** The check mark on the pale pink of the chosen tile: the pink darkened until it reads. */
+const CHECK_INK = '#BF4555';
 
 const styles = StyleSheet.create({
   list: { gap: 8 },
@@ -111,8 +123,8 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 26 },
   texts: { flex: 1 },
   label: { fontFamily: 'Baloo2_700Bold', fontSize: 16, color: '#3A4A6B' },
-  subtitle: { fontFamily: 'Baloo2_600SemiBold', fontSize: 13, color: '#8B97AD' },
-  check: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 20, color: PINK },
+  subtitle: { fontFamily: 'Baloo2_600SemiBold', fontSize: 13, color: PALETTE.slate },
+  check: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 20, color: CHECK_INK },
   backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.45)', justifyContent: 'center', padding: 20 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 16, maxHeight: '85%', width: '100%', maxWidth: 420, alignSelf: 'center' },
   sheetTitle: { fontFamily: 'Baloo2_800ExtraBold', fontSize: 20, color: '#3A4A6B', textAlign: 'center', marginBottom: 10 },

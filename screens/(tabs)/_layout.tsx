@@ -1,16 +1,20 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { LabelKey } from '../../content/labels';
 import { useUser } from '../../stores/userStore';
+import { a11yName } from '../../ui/a11y';
+import { Ionicons, type IconName } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { FONT } from '../../ui/theme';
-import { Ionicons, type IconName } from '../../ui/Icon';
+import { useLang } from '../../voice/lang';
 
 type Glyph = IconName;
 
-function tab(title: string, glyph: Glyph) {
+function tab(title: string, glyph: Glyph, name: LabelKey) {
   return {
     title,
+    tabBarAccessibilityLabel: a11yName(name, title),
     tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
       <Ionicons name={glyph} size={size} color={color as string} />
     ),
@@ -23,6 +27,8 @@ function tab(title: string, glyph: Glyph) {
 }
 
 export default function TabsLayout() {
+  // The tabs' spoken names follow the app's language.
+  useLang();
   const insets = useSafeAreaInsets();
   const { user } = useUser();
   // A new child is on the way to onboarding: drawing Home first would fetch its pictures for nothing.
@@ -31,15 +37,16 @@ export default function TabsLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#F0625F',
-        tabBarInactiveTintColor: '#9AA3B2',
+        // Darkened from #F0625F and #9AA3B2 so the small labels read at 4.5 : 1 on the white bar.
+        tabBarActiveTintColor: '#C5504E',
+        tabBarInactiveTintColor: '#707782',
         tabBarAllowFontScaling: false,
         // A floating pill that clears the gesture area; the screens run on underneath it.
         tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6 }],
       }}
     >
-      <Tabs.Screen name="index" options={tab('Home', 'home')} />
-      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp')} />
+      <Tabs.Screen name="index" options={tab('Home', 'home', 'home')} />
+      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp', 'settings')} />
     </Tabs>
   );
 }

@@ -7,6 +7,7 @@ import { MORE_TO_PLAY } from '../../content/moreToPlay';
 import { HOME_IMG, HOME_MORE_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
 import { UI } from '../../content/vocab';
 import { cleanName, useUser } from '../../stores/userStore';
+import { DECORATIVE, a11yName } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
@@ -78,16 +79,23 @@ export default function Home() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" {...DECORATIVE}>
         <Text style={[styles.deco, styles.star]}>⭐</Text>
         <Text style={[styles.deco, styles.cloud]}>☁️</Text>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Change player" testID="home-person" onPress={openRename} style={styles.round}>
+          <Pressable accessibilityRole="button" accessibilityLabel={a11yName('changePlayer')} testID="home-person" onPress={openRename} style={styles.round}>
             <Ionicons name="person" size={20} color={PALETTE.navy} />
           </Pressable>
-          <Pressable style={styles.greeting} onPress={openRename} testID="home-greeting">
+          <Pressable
+            style={styles.greeting}
+            onPress={openRename}
+            testID="home-greeting"
+            accessibilityRole="button"
+            accessibilityLabel={`Hi, ${user.name || 'friend'}! ${t(UI.chooseLearn)}`}
+            accessibilityHint={a11yName('changePlayer')}
+          >
             <Text numberOfLines={1} style={styles.hello}>
               Hi, {user.name || 'friend'}!
             </Text>
@@ -97,7 +105,7 @@ export default function Home() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Settings"
+            accessibilityLabel={a11yName('settings')}
             testID="home-settings"
             onPress={() => router.push('/settings' as never)}
             style={styles.round}
@@ -108,7 +116,7 @@ export default function Home() {
 
         {/* Below 260 wide there is no room for the picture; it is left out. */}
         {mascot > 0 ? (
-          <Image source={ZOBU_PICTURE} style={[styles.mascot, { width: mascot, height: mascot }]} accessibilityIgnoresInvertColors />
+          <Image source={ZOBU_PICTURE} style={[styles.mascot, { width: mascot, height: mascot }]} accessibilityIgnoresInvertColors {...DECORATIVE} />
         ) : null}
 
         <View style={styles.grid}>
@@ -193,6 +201,7 @@ export default function Home() {
             <Text style={styles.cardLine}>Type a name to switch player.</Text>
             <TextInput
               testID="rename-input"
+              accessibilityLabel={a11yName('name')}
               value={typed}
               onChangeText={setTyped}
               placeholder="Name"
@@ -203,7 +212,13 @@ export default function Home() {
               onSubmitEditing={save}
               style={styles.input}
             />
-            <Pressable accessibilityRole="button" testID="rename-save" onPress={save} style={({ pressed }) => [styles.save, pressed && styles.savePressed]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a11yName('save', 'Save')}
+              testID="rename-save"
+              onPress={save}
+              style={({ pressed }) => [styles.save, pressed && styles.savePressed]}
+            >
               <Text style={styles.saveText}>Save</Text>
             </Pressable>
           </Pressable>
@@ -285,7 +300,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: PALETTE.navy,
   },
-  save: { marginTop: 14, backgroundColor: '#EC4899', borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
+  // Pink darkened from #EC4899 so its white text reads at 4.5 : 1.
+  save: { marginTop: 14, backgroundColor: '#CD3F85', borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
   savePressed: { opacity: 0.85 },
   saveText: { fontFamily: FONT.b, fontSize: 16, color: '#FFFFFF' },
 });

@@ -2,10 +2,12 @@ import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { LabelKey } from '../../content/labels';
 import { loadReminder } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
 import { cleanName, useUser } from '../../stores/userStore';
+import { DECORATIVE, a11yName, nameOverTexts } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
 import { ParentGate } from '../../ui/ParentGate';
@@ -19,8 +21,11 @@ import { Ionicons, type IconName } from '../../ui/Icon';
 type Glyph = IconName;
 
 const VERSION = configuredVersion('0.4.33');
-const PINK = '#EC4899';
-const RED = '#EF4444';
+// Darkened from #EC4899 and #EF4444 so white text on the pink, and the red on its pale pad, read at 4.5 : 1.
+const PINK = '#CD3F85';
+const RED = '#CB3A3A';
+/** The check mark on the pale pink of the chosen language, darkened from the palette's pink. */
+const CHECK_INK = '#BF4555';
 const HOURS = [8, 12, 15, 17, 18, 19, 20] as const;
 
 export function hourLabel(hour: number): string {
@@ -122,6 +127,7 @@ export default function Settings() {
             <View style={styles.row}>
               <TextInput
                 testID="settings-name-input"
+                accessibilityLabel={a11yName('yourName')}
                 value={typed}
                 onChangeText={setTyped}
                 placeholder="Your name"
@@ -135,6 +141,7 @@ export default function Settings() {
               <Pressable
                 testID="settings-name-save"
                 accessibilityRole="button"
+                accessibilityLabel={a11yName('save', 'Save')}
                 onPress={saveName}
                 style={({ pressed }) => [styles.save, pressed && styles.pressed]}
               >
@@ -145,7 +152,7 @@ export default function Settings() {
             <Pressable
               testID="settings-name"
               accessibilityRole="button"
-              accessibilityLabel="Edit name"
+              {...nameOverTexts(a11yName('name', `Name ${user.name || 'friend'}`))}
               onPress={startEditing}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
@@ -153,7 +160,7 @@ export default function Settings() {
               <Text numberOfLines={1} style={styles.value}>
                 {user.name || 'friend'}
               </Text>
-              <Ionicons name="pencil" size={18} color={PINK} />
+              <Ionicons name="pencil" size={18} color={PINK} {...DECORATIVE} />
             </Pressable>
           )}
         </Section>
@@ -162,7 +169,7 @@ export default function Settings() {
           <Pressable
             testID="settings-language"
             accessibilityRole="button"
-            accessibilityLabel={`Language: ${current.english}`}
+            {...nameOverTexts(a11yName('language', `${current.label} ${current.english}`))}
             onPress={() => setLanguages(true)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
@@ -170,14 +177,14 @@ export default function Settings() {
               <Text style={styles.label}>{current.label}</Text>
               <Text style={styles.small}>{current.english}</Text>
             </View>
-            <Ionicons name="chevron-down" size={20} color={PALETTE.slate} />
+            <Ionicons name="chevron-down" size={20} color={PALETTE.slate} {...DECORATIVE} />
           </Pressable>
         </Section>
 
         <Section title="SOUND">
-          <SwitchRow testID="settings-sound" label="Sounds & vibration" value={prefs.sound} onChange={(on) => setPref('sound', on)} />
+          <SwitchRow testID="settings-sound" label="Sounds & vibration" name="soundsVibration" value={prefs.sound} onChange={(on) => setPref('sound', on)} />
           <Divider />
-          <SwitchRow testID="settings-music" label="Dance music" value={prefs.music} onChange={(on) => setPref('music', on)} />
+          <SwitchRow testID="settings-music" label="Dance music" name="danceMusic" value={prefs.music} onChange={(on) => setPref('music', on)} />
         </Section>
 
         <Section title="VOICE">
@@ -191,6 +198,7 @@ export default function Settings() {
           <SwitchRow
             testID="settings-reminder"
             label="Remind me daily"
+            name="remindDaily"
             value={prefs.reminder}
             onChange={(on) => void toggleReminder(on)}
           />
@@ -227,11 +235,19 @@ export default function Settings() {
             <Text style={styles.value}>v{VERSION}</Text>
           </View>
           <Divider />
-          <InfoRow testID="settings-about" label="About ZOBU" value="Who we are · contact" glyph="chevron-forward" onPress={() => router.push('/about')} />
+          <InfoRow
+            testID="settings-about"
+            label="About ZOBU"
+            name="aboutZobu"
+            value="Who we are · contact"
+            glyph="chevron-forward"
+            onPress={() => router.push('/about')}
+          />
           <Divider />
           <InfoRow
             testID="settings-privacy"
             label="Privacy"
+            name="privacy"
             value="On-device · no tracking"
             glyph="shield-checkmark"
             onPress={() => Alert.alert('Privacy 🛡️', PRIVACY)}
@@ -242,6 +258,7 @@ export default function Settings() {
         <Pressable
           testID="settings-reset"
           accessibilityRole="button"
+          accessibilityLabel={a11yName('resetOnboarding', 'Reset onboarding')}
           onPress={() => setGate('reset')}
           style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
         >
@@ -318,7 +335,19 @@ const WEB = Platform.OS === 'web';
  * the row it is hidden from assistive tech and, on the web, from the tab order, so the row is the
  * one control a screen reader or keyboard finds.
  */
-function SwitchRow({ testID, label, value, onChange }: { testID: string; label: string; value: boolean; onChange: (on: boolean) => void }) {
+function SwitchRow({
+  testID,
+  label,
+  name,
+  value,
+  onChange,
+}: {
+  testID: string;
+  label: string;
+  name: LabelKey;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
   const drawn = useRef<unknown>(null);
   const keepOutOfTabOrder = (node: Switch | null) => {
     drawn.current = node;
@@ -342,7 +371,7 @@ function SwitchRow({ testID, label, value, onChange }: { testID: string; label: 
     <Pressable
       testID={`${testID}-row`}
       accessibilityRole="switch"
-      accessibilityLabel={label}
+      accessibilityLabel={a11yName(name, label)}
       // The aria form: react-native-web does not read accessibilityState.
       aria-checked={value}
       onPress={flip}
@@ -354,7 +383,7 @@ function SwitchRow({ testID, label, value, onChange }: { testID: string; label: 
         <Switch
           ref={keepOutOfTabOrder}
           testID={testID}
-          accessibilityLabel={label}
+          accessibilityLabel={a11yName(name, label)}
           value={value}
           onValueChange={onChange}
           trackColor={{ false: '#CBD5E1', true: PINK }}
@@ -366,14 +395,34 @@ function SwitchRow({ testID, label, value, onChange }: { testID: string; label: 
   );
 }
 
-function InfoRow({ testID, label, value, glyph, onPress }: { testID: string; label: string; value: string; glyph: Glyph; onPress: () => void }) {
+function InfoRow({
+  testID,
+  label,
+  name,
+  value,
+  glyph,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  name: LabelKey;
+  value: string;
+  glyph: Glyph;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      {...nameOverTexts(a11yName(name, `${label} ${value}`))}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <Text style={styles.label}>{label}</Text>
       <Text numberOfLines={1} style={styles.value}>
         {value}
       </Text>
-      <Ionicons name={glyph} size={18} color={PALETTE.slate} />
+      <Ionicons name={glyph} size={18} color={PALETTE.slate} {...DECORATIVE} />
     </Pressable>
   );
 }
@@ -461,5 +510,5 @@ const styles = StyleSheet.create({
     borderColor: PALETTE.dotOff,
   },
   langRowOn: { borderColor: PALETTE.pink, borderWidth: 2.5, backgroundColor: '#FFF0F3' },
-  check: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.pink },
+  check: { fontFamily: FONT.xb, fontSize: 20, color: CHECK_INK },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { activitiesForCategory, findCategory, hiddenCountForBand, type Activity } from '../../content/categories';
 import { ACTIVITY_COUNT, countText } from '../../content/plural';
 import { useUser } from '../../stores/userStore';
+import { DECORATIVE, nameOverTexts, withVisible } from '../../ui/a11y';
 import { ActivityHeader, goHome } from '../../ui/ActivityHeader';
 import { Text } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
@@ -81,7 +82,7 @@ export default function CategoryScreen() {
                 key={activity.id}
                 testID={`activity-${activity.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={activity.title}
+                {...nameOverTexts(withVisible(t(category.title), `${activity.title}, ${activity.sub}`))}
                 onPress={() => open(activity)}
                 style={({ pressed }) => [
                   styles.tile,
@@ -93,7 +94,9 @@ export default function CategoryScreen() {
               >
                 <View style={[styles.blob, { backgroundColor: activity.to }]} />
                 <View style={styles.tileText}>
-                  <Text style={styles.tileEmoji}>{activity.emoji}</Text>
+                  <Text style={styles.tileEmoji} {...DECORATIVE}>
+                    {activity.emoji}
+                  </Text>
                   <Text numberOfLines={1} style={styles.tileTitle}>
                     {activity.title}
                   </Text>

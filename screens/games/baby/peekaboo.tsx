@@ -6,6 +6,7 @@ import { useDance } from '../../../activities/useDance';
 import { CREAM } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
+import { DECORATIVE } from '../../../ui/a11y';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { Text } from '../../../ui/Text';
 import { FONT } from '../../../ui/theme';
@@ -59,7 +60,8 @@ export default function Peekaboo({ random }: { random?: Rand }) {
       <View style={styles.band}>
         <ZobuSlot size={peekMascotSize(width)} clip={clip} testID="peekaboo-slot" />
       </View>
-      <Text testID="peekaboo-caption" style={styles.caption}>
+      {/* The box below says the same as its name; read once. */}
+      <Text testID="peekaboo-caption" style={styles.caption} {...DECORATIVE}>
         {open ? t(item.label) : t(UIX.tapToPeek)}
       </Text>
       <Pressable

@@ -16,6 +16,8 @@ import { t, useLang } from '../../../voice/lang';
 import { sayLoc } from '../../../voice/phrases';
 
 const ACCENT = '#54AECB';
+// The accent darkened (0.73) so the word reads at 4.5 : 1 in the white bubble.
+const PROMPT_INK = '#3D7F94';
 export const ASK_DELAY_MS = 350;
 export const NEXT_ROUND_MS = 1300;
 export const FIND_REST_MS = 1600;
@@ -76,10 +78,16 @@ export default function WhereIs({ random }: { random?: Rand }) {
       <View style={styles.band}>
         <ZobuSlot size={108} clip={clip} testID="whereis-slot" />
       </View>
-      <Pressable testID="whereis-prompt" accessibilityRole="button" onPress={() => sayLoc(round.target.label)} style={styles.bubble}>
+      <Pressable
+        testID="whereis-prompt"
+        accessibilityRole="button"
+        accessibilityLabel={`${t(UIX.whereIs)} ${t(round.target.label)}?`}
+        onPress={() => sayLoc(round.target.label)}
+        style={styles.bubble}
+      >
         <Text testID="whereis-prompt-text" style={styles.prompt}>
           {`${t(UIX.whereIs)} `}
-          <Text style={{ color: ACCENT }}>{t(round.target.label)}</Text>
+          <Text style={{ color: PROMPT_INK }}>{t(round.target.label)}</Text>
           {'? 🔊'}
         </Text>
       </Pressable>

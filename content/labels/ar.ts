@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Arabic.
+export const ar: LabelPack = {
+  back: 'رجوع',
+  home: 'الرئيسية',
+  settings: 'الإعدادات',
+  sound: 'الصوت',
+  previous: 'السابق',
+  next: 'التالي',
+  autoPlay: 'تشغيل تلقائي',
+  listen: 'استمع',
+  level: 'المستوى',
+  changePlayer: 'تغيير اللاعب',
+  name: 'الاسم',
+  yourName: 'اسمك',
+  save: 'حفظ',
+  language: 'اللغة',
+  soundsVibration: 'الأصوات والاهتزاز',
+  danceMusic: 'موسيقى الرقص',
+  voice: 'نبرة الصوت',
+  remindDaily: 'ذكّرني يوميًا',
+  reminderTime: 'وقت التذكير',
+  aboutZobu: 'حول ZOBU',
+  privacy: 'الخصوصية',
+  resetOnboarding: 'البدء من جديد',
+  backToSettings: 'العودة إلى الإعدادات',
+  seeHowItWorks: 'شاهد كيف يعمل',
+  email: 'البريد الإلكتروني',
+  whatsapp: 'راسلنا على WhatsApp',
+  letsPlay: 'هيا نلعب!',
+  skipForNow: 'تخطَّ الآن',
+};

@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Bengali.
+export const bn: LabelPack = {
+  back: 'পিছনে',
+  home: 'হোম',
+  settings: 'সেটিংস',
+  sound: 'শব্দ',
+  previous: 'আগেরটি',
+  next: 'পরেরটি',
+  autoPlay: 'নিজে নিজে চালাও',
+  listen: 'শোনো',
+  level: 'স্তর',
+  changePlayer: 'খেলোয়াড় বদলাও',
+  name: 'নাম',
+  yourName: 'তোমার নাম',
+  save: 'সংরক্ষণ করো',
+  language: 'ভাষা',
+  soundsVibration: 'শব্দ ও কম্পন',
+  danceMusic: 'নাচের গান',
+  voice: 'কণ্ঠস্বর',
+  remindDaily: 'রোজ মনে করিয়ে দাও',
+  reminderTime: 'মনে করানোর সময়',
+  aboutZobu: 'ZOBU সম্পর্কে',
+  privacy: 'গোপনীয়তা',
+  resetOnboarding: 'শুরু থেকে আবার করো',
+  backToSettings: 'সেটিংসে ফিরে যাও',
+  seeHowItWorks: 'দেখো কীভাবে কাজ করে',
+  email: 'ইমেল',
+  whatsapp: 'WhatsApp-এ আমাদের বার্তা পাঠাও',
+  letsPlay: 'চলো খেলি!',
+  skipForNow: 'এখন বাদ দাও',
+};

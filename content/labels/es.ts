@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Spanish.
+export const es: LabelPack = {
+  back: 'Atrás',
+  home: 'Inicio',
+  settings: 'Ajustes',
+  sound: 'Sonido',
+  previous: 'Anterior',
+  next: 'Siguiente',
+  autoPlay: 'Reproducción automática',
+  listen: 'Escuchar',
+  level: 'Nivel',
+  changePlayer: 'Cambiar de jugador',
+  name: 'Nombre',
+  yourName: 'Tu nombre',
+  save: 'Guardar',
+  language: 'Idioma',
+  soundsVibration: 'Sonidos y vibración',
+  danceMusic: 'Música de baile',
+  voice: 'Voz',
+  remindDaily: 'Recordármelo cada día',
+  reminderTime: 'Hora del recordatorio',
+  aboutZobu: 'Acerca de ZOBU',
+  privacy: 'Privacidad',
+  resetOnboarding: 'Empezar de nuevo',
+  backToSettings: 'Volver a Ajustes',
+  seeHowItWorks: 'Ver cómo funciona',
+  email: 'Correo electrónico',
+  whatsapp: 'Escríbenos por WhatsApp',
+  letsPlay: '¡A jugar!',
+  skipForNow: 'Omitir por ahora',
+};

@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// French.
+export const fr: LabelPack = {
+  back: 'Retour',
+  home: 'Accueil',
+  settings: 'Réglages',
+  sound: 'Son',
+  previous: 'Précédent',
+  next: 'Suivant',
+  autoPlay: 'Lecture automatique',
+  listen: 'Écouter',
+  level: 'Niveau',
+  changePlayer: 'Changer de joueur',
+  name: 'Prénom',
+  yourName: 'Ton prénom',
+  save: 'Enregistrer',
+  language: 'Langue',
+  soundsVibration: 'Sons et vibrations',
+  danceMusic: 'Musique de danse',
+  voice: 'Voix',
+  remindDaily: 'Me le rappeler chaque jour',
+  reminderTime: 'Heure du rappel',
+  aboutZobu: 'À propos de ZOBU',
+  privacy: 'Confidentialité',
+  resetOnboarding: 'Tout recommencer',
+  backToSettings: 'Retour aux réglages',
+  seeHowItWorks: 'Voir comment ça marche',
+  email: 'E-mail',
+  whatsapp: 'Écrivez-nous sur WhatsApp',
+  letsPlay: 'On joue !',
+  skipForNow: 'Passer pour l’instant',
+};

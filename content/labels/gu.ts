@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Gujarati.
+export const gu: LabelPack = {
+  back: 'પાછળ',
+  home: 'હોમ',
+  settings: 'સેટિંગ્સ',
+  sound: 'અવાજ',
+  previous: 'પાછલું',
+  next: 'આગળનું',
+  autoPlay: 'આપમેળે ચલાવો',
+  listen: 'સાંભળો',
+  level: 'સ્તર',
+  changePlayer: 'ખેલાડી બદલો',
+  name: 'નામ',
+  yourName: 'તમારું નામ',
+  save: 'સાચવો',
+  language: 'ભાષા',
+  soundsVibration: 'અવાજ અને કંપન',
+  danceMusic: 'નૃત્ય સંગીત',
+  voice: 'સ્વર',
+  remindDaily: 'રોજ યાદ અપાવો',
+  reminderTime: 'યાદ અપાવવાનો સમય',
+  aboutZobu: 'ZOBU વિશે',
+  privacy: 'ગોપનીયતા',
+  resetOnboarding: 'શરૂઆતથી ફરી કરો',
+  backToSettings: 'સેટિંગ્સ પર પાછા',
+  seeHowItWorks: 'તે કેવી રીતે કામ કરે છે તે જુઓ',
+  email: 'ઈમેલ',
+  whatsapp: 'WhatsApp પર અમને સંદેશ મોકલો',
+  letsPlay: 'ચાલો રમીએ!',
+  skipForNow: 'હમણાં છોડો',
+};

@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Hindi.
+export const hi: LabelPack = {
+  back: 'वापस',
+  home: 'होम',
+  settings: 'सेटिंग्स',
+  sound: 'ध्वनि',
+  previous: 'पिछला',
+  next: 'अगला',
+  autoPlay: 'अपने आप चलाओ',
+  listen: 'सुनो',
+  level: 'स्तर',
+  changePlayer: 'खिलाड़ी बदलें',
+  name: 'नाम',
+  yourName: 'आपका नाम',
+  save: 'सहेजें',
+  language: 'भाषा',
+  soundsVibration: 'ध्वनि और कंपन',
+  danceMusic: 'डांस संगीत',
+  voice: 'आवाज़',
+  remindDaily: 'रोज़ याद दिलाएँ',
+  reminderTime: 'याद दिलाने का समय',
+  aboutZobu: 'ZOBU के बारे में',
+  privacy: 'गोपनीयता',
+  resetOnboarding: 'शुरुआत फिर से करें',
+  backToSettings: 'सेटिंग्स पर वापस',
+  seeHowItWorks: 'देखें यह कैसे काम करता है',
+  email: 'ईमेल',
+  whatsapp: 'WhatsApp पर हमें संदेश भेजें',
+  letsPlay: 'चलो खेलें!',
+  skipForNow: 'अभी छोड़ें',
+};

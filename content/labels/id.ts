@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Indonesian.
+export const id: LabelPack = {
+  back: 'Kembali',
+  home: 'Beranda',
+  settings: 'Pengaturan',
+  sound: 'Suara',
+  previous: 'Sebelumnya',
+  next: 'Berikutnya',
+  autoPlay: 'Putar otomatis',
+  listen: 'Dengarkan',
+  level: 'Tingkat',
+  changePlayer: 'Ganti pemain',
+  name: 'Nama',
+  yourName: 'Namamu',
+  save: 'Simpan',
+  language: 'Bahasa',
+  soundsVibration: 'Suara & getaran',
+  danceMusic: 'Musik dansa',
+  voice: 'Jenis suara',
+  remindDaily: 'Ingatkan setiap hari',
+  reminderTime: 'Waktu pengingat',
+  aboutZobu: 'Tentang ZOBU',
+  privacy: 'Privasi',
+  resetOnboarding: 'Mulai dari awal',
+  backToSettings: 'Kembali ke Pengaturan',
+  seeHowItWorks: 'Lihat cara kerjanya',
+  email: 'Email',
+  whatsapp: 'Kirim pesan lewat WhatsApp',
+  letsPlay: 'Ayo main!',
+  skipForNow: 'Lewati dulu',
+};

@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Kannada.
+export const kn: LabelPack = {
+  back: 'ಹಿಂದೆ',
+  home: 'ಮುಖಪುಟ',
+  settings: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು',
+  sound: 'ಶಬ್ದ',
+  previous: 'ಹಿಂದಿನದು',
+  next: 'ಮುಂದಿನದು',
+  autoPlay: 'ತಾನಾಗಿ ಆಡಿಸು',
+  listen: 'ಕೇಳು',
+  level: 'ಹಂತ',
+  changePlayer: 'ಆಟಗಾರರನ್ನು ಬದಲಿಸಿ',
+  name: 'ಹೆಸರು',
+  yourName: 'ನಿನ್ನ ಹೆಸರು',
+  save: 'ಉಳಿಸಿ',
+  language: 'ಭಾಷೆ',
+  soundsVibration: 'ಶಬ್ದ ಮತ್ತು ಕಂಪನ',
+  danceMusic: 'ನೃತ್ಯ ಸಂಗೀತ',
+  voice: 'ಧ್ವನಿ',
+  remindDaily: 'ಪ್ರತಿದಿನ ನೆನಪಿಸು',
+  reminderTime: 'ನೆನಪಿಸುವ ಸಮಯ',
+  aboutZobu: 'ZOBU ಬಗ್ಗೆ',
+  privacy: 'ಗೌಪ್ಯತೆ',
+  resetOnboarding: 'ಮೊದಲಿನಿಂದ ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ',
+  backToSettings: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳಿಗೆ ಹಿಂತಿರುಗಿ',
+  seeHowItWorks: 'ಇದು ಹೇಗೆ ಕೆಲಸ ಮಾಡುತ್ತದೆ ನೋಡಿ',
+  email: 'ಇಮೇಲ್',
+  whatsapp: 'WhatsApp ನಲ್ಲಿ ನಮಗೆ ಸಂದೇಶ ಕಳುಹಿಸಿ',
+  letsPlay: 'ಆಡೋಣ!',
+  skipForNow: 'ಈಗ ಬಿಟ್ಟುಬಿಡಿ',
+};

@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Malayalam.
+export const ml: LabelPack = {
+  back: 'പിന്നോട്ട്',
+  home: 'ഹോം',
+  settings: 'ക്രമീകരണങ്ങൾ',
+  sound: 'ശബ്ദം',
+  previous: 'മുമ്പത്തേത്',
+  next: 'അടുത്തത്',
+  autoPlay: 'തനിയെ പ്ലേ ചെയ്യുക',
+  listen: 'കേൾക്കൂ',
+  level: 'നില',
+  changePlayer: 'കളിക്കാരനെ മാറ്റുക',
+  name: 'പേര്',
+  yourName: 'നിന്റെ പേര്',
+  save: 'സേവ് ചെയ്യുക',
+  language: 'ഭാഷ',
+  soundsVibration: 'ശബ്ദവും വൈബ്രേഷനും',
+  danceMusic: 'നൃത്ത സംഗീതം',
+  voice: 'സ്വരം',
+  remindDaily: 'ദിവസവും ഓർമ്മിപ്പിക്കുക',
+  reminderTime: 'ഓർമ്മിപ്പിക്കേണ്ട സമയം',
+  aboutZobu: 'ZOBU-വിനെക്കുറിച്ച്',
+  privacy: 'സ്വകാര്യത',
+  resetOnboarding: 'ആദ്യം മുതൽ വീണ്ടും തുടങ്ങുക',
+  backToSettings: 'ക്രമീകരണങ്ങളിലേക്ക് മടങ്ങുക',
+  seeHowItWorks: 'ഇത് എങ്ങനെ പ്രവർത്തിക്കുന്നു എന്ന് കാണുക',
+  email: 'ഇമെയിൽ',
+  whatsapp: 'WhatsApp-ൽ ഞങ്ങൾക്ക് സന്ദേശം അയയ്ക്കുക',
+  letsPlay: 'നമുക്ക് കളിക്കാം!',
+  skipForNow: 'ഇപ്പോൾ ഒഴിവാക്കുക',
+};

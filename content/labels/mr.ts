@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Marathi.
+export const mr: LabelPack = {
+  back: 'मागे',
+  home: 'मुख्यपृष्ठ',
+  settings: 'सेटिंग्ज',
+  sound: 'आवाज',
+  previous: 'मागील',
+  next: 'पुढील',
+  autoPlay: 'आपोआप चालवा',
+  listen: 'ऐका',
+  level: 'पातळी',
+  changePlayer: 'खेळाडू बदला',
+  name: 'नाव',
+  yourName: 'तुमचे नाव',
+  save: 'जतन करा',
+  language: 'भाषा',
+  soundsVibration: 'आवाज आणि कंपन',
+  danceMusic: 'नाचाचे संगीत',
+  voice: 'स्वर',
+  remindDaily: 'रोज आठवण करून द्या',
+  reminderTime: 'आठवणीची वेळ',
+  aboutZobu: 'ZOBU विषयी',
+  privacy: 'गोपनीयता',
+  resetOnboarding: 'सुरुवात पुन्हा करा',
+  backToSettings: 'सेटिंग्जकडे परत',
+  seeHowItWorks: 'हे कसे काम करते ते पाहा',
+  email: 'ईमेल',
+  whatsapp: 'WhatsApp वर आम्हाला संदेश पाठवा',
+  letsPlay: 'चला खेळूया!',
+  skipForNow: 'आत्ता वगळा',
+};

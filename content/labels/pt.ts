@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Portuguese (Brazil).
+export const pt: LabelPack = {
+  back: 'Voltar',
+  home: 'Início',
+  settings: 'Configurações',
+  sound: 'Som',
+  previous: 'Anterior',
+  next: 'Próximo',
+  autoPlay: 'Reprodução automática',
+  listen: 'Ouvir',
+  level: 'Nível',
+  changePlayer: 'Trocar de jogador',
+  name: 'Nome',
+  yourName: 'Seu nome',
+  save: 'Salvar',
+  language: 'Idioma',
+  soundsVibration: 'Sons e vibração',
+  danceMusic: 'Música de dança',
+  voice: 'Voz',
+  remindDaily: 'Lembrar todo dia',
+  reminderTime: 'Horário do lembrete',
+  aboutZobu: 'Sobre o ZOBU',
+  privacy: 'Privacidade',
+  resetOnboarding: 'Começar de novo',
+  backToSettings: 'Voltar às Configurações',
+  seeHowItWorks: 'Veja como funciona',
+  email: 'E-mail',
+  whatsapp: 'Fale com a gente no WhatsApp',
+  letsPlay: 'Vamos brincar!',
+  skipForNow: 'Pular por enquanto',
+};

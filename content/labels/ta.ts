@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Tamil.
+export const ta: LabelPack = {
+  back: 'பின்செல்',
+  home: 'முகப்பு',
+  settings: 'அமைப்புகள்',
+  sound: 'ஒலி',
+  previous: 'முந்தையது',
+  next: 'அடுத்தது',
+  autoPlay: 'தானாக இயக்கு',
+  listen: 'கேள்',
+  level: 'நிலை',
+  changePlayer: 'விளையாடுபவரை மாற்று',
+  name: 'பெயர்',
+  yourName: 'உன் பெயர்',
+  save: 'சேமி',
+  language: 'மொழி',
+  soundsVibration: 'ஒலிகளும் அதிர்வும்',
+  danceMusic: 'நடன இசை',
+  voice: 'குரல்',
+  remindDaily: 'தினமும் நினைவூட்டு',
+  reminderTime: 'நினைவூட்டும் நேரம்',
+  aboutZobu: 'ZOBU பற்றி',
+  privacy: 'தனியுரிமை',
+  resetOnboarding: 'தொடக்கத்திலிருந்து மீண்டும் தொடங்கு',
+  backToSettings: 'அமைப்புகளுக்குத் திரும்பு',
+  seeHowItWorks: 'இது எப்படி வேலை செய்கிறது என்று பார்',
+  email: 'மின்னஞ்சல்',
+  whatsapp: 'WhatsApp-இல் எங்களுக்குச் செய்தி அனுப்பு',
+  letsPlay: 'விளையாடலாம்!',
+  skipForNow: 'இப்போதைக்குத் தவிர்',
+};

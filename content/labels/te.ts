@@ -1,0 +1,33 @@
+import type { LabelPack } from './en';
+
+// Telugu.
+export const te: LabelPack = {
+  back: 'వెనక్కి',
+  home: 'హోమ్',
+  settings: 'సెట్టింగ్‌లు',
+  sound: 'శబ్దం',
+  previous: 'మునుపటిది',
+  next: 'తర్వాతది',
+  autoPlay: 'ఆటో ప్లే',
+  listen: 'విను',
+  level: 'స్థాయి',
+  changePlayer: 'ఆటగాడిని మార్చు',
+  name: 'పేరు',
+  yourName: 'నీ పేరు',
+  save: 'సేవ్ చేయి',
+  language: 'భాష',
+  soundsVibration: 'శబ్దాలు & వైబ్రేషన్',
+  danceMusic: 'డాన్స్ సంగీతం',
+  voice: 'గొంతు',
+  remindDaily: 'ప్రతిరోజూ గుర్తు చేయి',
+  reminderTime: 'గుర్తు చేసే సమయం',
+  aboutZobu: 'ZOBU గురించి',
+  privacy: 'గోప్యత',
+  resetOnboarding: 'మొదటి నుంచి మళ్లీ ప్రారంభించు',
+  backToSettings: 'సెట్టింగ్‌లకు వెనక్కి',
+  seeHowItWorks: 'ఇది ఎలా పనిచేస్తుందో చూడండి',
+  email: 'ఈమెయిల్',
+  whatsapp: 'WhatsAppలో మాకు సందేశం పంపండి',
+  letsPlay: 'ఆడుకుందాం!',
+  skipForNow: 'ఇప్పటికి దాటవేయి',
+};
