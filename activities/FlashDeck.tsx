@@ -6,12 +6,13 @@ import { CREAM, type DeckItem } from '../content/decks';
 import { SHELF_IMG } from '../content/pictureMap';
 import type { LocalizedText } from '../content/types';
 import { UI } from '../content/vocab';
+import { cardId } from '../content/voiceDecks';
 import { ZobuSlot } from '../mascot/stage';
 import { ActivityHeader } from '../ui/ActivityHeader';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t, useLang } from '../voice/lang';
-import { sayLoc, stopSpeaking } from '../voice/phrases';
+import { sayCard, stopSpeaking } from '../voice/phrases';
 import { Bushes, LevelSwitch } from './gameParts';
 import { keepAwake, letSleep } from './keepAwake';
 import { PuffyBtn } from './PuffyBtn';
@@ -71,7 +72,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   const speakCard = useCallback(() => {
     const current = cardRef.current;
     if (!current) return;
-    sayLoc(current.speak ?? current.label);
+    sayCard(cardId(current), current.speak ?? current.label);
     dance();
   }, [dance]);
 

@@ -12,7 +12,7 @@ import { Text } from '../../../ui/Text';
 import { FONT, PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
-import { sayLoc } from '../../../voice/phrases';
+import { sayCard, sayLoc } from '../../../voice/phrases';
 
 const ACCENT = '#54AECB';
 export const ASK_DELAY_MS = 350;
@@ -34,7 +34,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
 
   // Every round, the first included, asks for its picture a moment after it shows.
   useEffect(() => {
-    const ask = setTimeout(() => sayLoc(round.target.label), ASK_DELAY_MS);
+    const ask = setTimeout(() => sayCard(round.target.card, round.target.label), ASK_DELAY_MS);
     return () => clearTimeout(ask);
   }, [round]);
 
@@ -42,7 +42,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
     if (locked.current) return;
     if (card.key !== round.target.key) {
       // No telling off: a wrong tap just names what was tapped.
-      sayLoc(card.label);
+      sayCard(card.card, card.label);
       return;
     }
     locked.current = true;
@@ -70,7 +70,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
       <View style={styles.band}>
         <ZobuSlot size={108} clip={clip} testID="whereis-slot" />
       </View>
-      <Pressable testID="whereis-prompt" accessibilityRole="button" onPress={() => sayLoc(round.target.label)} style={styles.bubble}>
+      <Pressable testID="whereis-prompt" accessibilityRole="button" onPress={() => sayCard(round.target.card, round.target.label)} style={styles.bubble}>
         <Text testID="whereis-prompt-text" style={styles.prompt}>
           {`${t(UIX.whereIs)} `}
           <Text style={{ color: ACCENT }}>{t(round.target.label)}</Text>
