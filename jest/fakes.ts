@@ -423,7 +423,6 @@ export class FakeFiles {
       .reduce((a, b) => `${a.replace(/\/+$/, '')}/${b.replace(/^\/+/, '')}`);
   }
   module = (() => {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the classes below need the fake, not themselves
     const fs = this;
     class Directory {
       readonly uri: string;

@@ -87,6 +87,20 @@ export function sayCard(card: string | undefined, text: LocalizedText): void {
   );
 }
 
+/** The parent checking a recording of theirs: heard even with sound off, as the voice preview is. */
+export function playOwnRecording(lang: string, card: string): void {
+  const entry = recordingFor(lang, card);
+  if (!entry) return;
+  stopSpeaking();
+  const mine = currentTurn();
+  recordingSource(lang, card, entry).then(
+    (uri) => {
+      if (uri && isCurrent(mine)) void playRecording(uri, mine, () => undefined);
+    },
+    () => undefined,
+  );
+}
+
 /** Stops the voice and any recording, and voids a recording still loading. */
 export function stopSpeaking(): void {
   stopEngine();
