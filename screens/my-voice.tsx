@@ -261,7 +261,7 @@ export default function MyVoice() {
           <Text style={styles.intro}>{t(P.intro)}</Text>
           {audio ? <RecorderBinding audio={audio} onRecorder={setRecorder} /> : null}
 
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topics}>
+          <View style={styles.topics}>
             {VOICE_TOPICS.map((entry) => {
               const selected = entry.id === topic.id;
               const count = countIn(recordings, lang, entry);
@@ -285,7 +285,7 @@ export default function MyVoice() {
                 </Pressable>
               );
             })}
-          </ScrollView>
+          </View>
 
           <View style={styles.levels}>
             {(['basic', 'advanced'] as const).map((entry) => {
@@ -427,7 +427,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT.xb, fontSize: 26, color: PALETTE.navy },
   scroll: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },
   intro: { fontFamily: FONT.sb, fontSize: 14, lineHeight: 20, color: INK },
-  topics: { gap: 8, paddingVertical: 4 },
+  topics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 4 },
   topic: {
     flexDirection: 'row',
     alignItems: 'center',
