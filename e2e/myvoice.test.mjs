@@ -65,6 +65,7 @@ test('a parent records "Dog"; after a reload the Dog card plays it, not the voic
   await dog.getByRole('button', { name: 'Record your voice' }).click();
   await dog.getByRole('button', { name: 'Stop recording' }).waitFor();
   await page.waitForTimeout(1500);
+  await phone.shot('myvoice-recording');
   await dog.getByRole('button', { name: 'Stop recording' }).click();
   await dog.getByRole('button', { name: 'Play your recording' }).waitFor();
   await dog.getByText('Your voice').waitFor();
