@@ -7,6 +7,7 @@ import TabsLayout from '../screens/(tabs)/_layout';
 import Settings from '../screens/(tabs)/settings';
 import RootLayout from '../screens/_layout';
 import Animals from '../screens/games/baby/animals';
+import WhereIs, { ASK_DELAY_MS } from '../screens/games/baby/whereis';
 import MyVoice, { MAX_RECORDING_MS } from '../screens/my-voice';
 import { setPref } from '../stores/prefs';
 import { deleteRecording, getRecordings, recordingFor, saveRecording } from '../stores/recordings';
@@ -30,7 +31,14 @@ const routes = {
   onboarding: () => <Text>onboarding screen</Text>,
   'my-voice': MyVoice,
   'games/baby/animals': Animals,
+  // The first draw is the dog: the round asks for it.
+  'games/baby/whereis': () => <WhereIs random={sequence([0, 0.5, 0.9, 0.1, 0.6])} />,
 };
+
+function sequence(values: number[]) {
+  let i = 0;
+  return () => values[i++ % values.length];
+}
 
 async function open(path: string) {
   jest.useFakeTimers();
@@ -213,6 +221,15 @@ describe('a recorded card in the flash deck', () => {
     await open('/games/baby/animals');
     expect(played()).toEqual([]);
     expect(fakes.speech.spoken).toEqual([]);
+  });
+
+  it("is the game's target word too: Find the picture asks for the dog in the parent's voice", async () => {
+    const sound = await recordedDog();
+    fakes.speech.reset();
+    await open('/games/baby/whereis');
+    await run(ASK_DELAY_MS);
+    expect(played().filter((e) => e.startsWith('play:'))).toEqual([`play:${sound}`]);
+    expect(fakes.speech.spoken.map((s) => s.text).filter((text) => text.trim())).toEqual([]);
   });
 
   it('the next card, not recorded, is spoken by the voice', async () => {
