@@ -5,13 +5,14 @@ import { CREAM, type DeckItem } from '../content/decks';
 import { SHELF_IMG } from '../content/pictureMap';
 import type { LocalizedText } from '../content/types';
 import { UI } from '../content/vocab';
+import { cardId } from '../content/voiceDecks';
 import { ZobuSlot } from '../mascot/stage';
 import { DECORATIVE, a11yName } from '../ui/a11y';
 import { ActivityHeader } from '../ui/ActivityHeader';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t, useLang } from '../voice/lang';
-import { sayLoc, stopSpeaking } from '../voice/phrases';
+import { sayCard, stopSpeaking } from '../voice/phrases';
 import { Bushes, LevelSwitch } from './gameParts';
 import { keepAwake, letSleep } from './keepAwake';
 import { PuffyBtn } from './PuffyBtn';
@@ -74,7 +75,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   const speakCard = useCallback(() => {
     const current = cardRef.current;
     if (!current) return;
-    sayLoc(current.speak ?? current.label);
+    sayCard(cardId(current), current.speak ?? current.label);
     dance();
   }, [dance]);
 
@@ -116,7 +117,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
         // The word starts in this very frame, not after the redraw.
         if (upcoming) {
           spokenByStep.current = `${onTab}:${next}:${inLang}`;
-          sayLoc(upcoming.speak ?? upcoming.label);
+          sayCard(cardId(upcoming), upcoming.speak ?? upcoming.label);
           dance();
         }
         setIndex(next);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ANIMAL_ADV_IMG, ANIMAL_IMG, WORD_ADV_IMG, WORD_IMG } from '../content/pictureMap';
 import { ANIMALS, ANIMALS_ADV, WORDS, WORDS_ADV } from '../content/vocab';
+import { animalCard, wordCard, type CardId } from '../content/voiceDecks';
 import { t, type LocalizedText } from '../voice/lang';
 
 /** A source of numbers in [0, 1); games take one so tests can seed it. */
@@ -14,12 +15,20 @@ export interface PicItem {
   emoji?: string;
   /** The emoji its picture is drawn from: rows with the same one show the same picture. */
   drawnFrom?: string;
+  /** The deck card with this picture, whose recording speaks for it. */
+  card?: CardId;
 }
 
 /** Animals in table order, then the first words A to Z. */
 export const PICTURE_POOL: readonly PicItem[] = [
-  ...ANIMALS.map((a) => ({ key: `a_${a.key}`, label: a.label, img: ANIMAL_IMG[a.key], drawnFrom: a.emoji })),
-  ...WORDS.map((w) => ({ key: `w_${w.letter}`, label: w.label, img: WORD_IMG[w.letter.toLowerCase()], drawnFrom: w.emoji })),
+  ...ANIMALS.map((a) => ({ key: `a_${a.key}`, label: a.label, img: ANIMAL_IMG[a.key], drawnFrom: a.emoji, card: animalCard(a.key) })),
+  ...WORDS.map((w) => ({
+    key: `w_${w.letter}`,
+    label: w.label,
+    img: WORD_IMG[w.letter.toLowerCase()],
+    drawnFrom: w.emoji,
+    card: wordCard(w.letter),
+  })),
 ];
 
 const VARIATION = /\uFE0F/g;
@@ -42,8 +51,14 @@ export const POP_BASIC: readonly PicItem[] = PICTURE_POOL;
 
 // The advanced pictures carry their emoji, drawn when a picture is missing.
 export const POP_ADVANCED: readonly PicItem[] = [
-  ...ANIMALS_ADV.map((a) => ({ key: `a_${a.key}`, label: a.label, img: ANIMAL_ADV_IMG[a.key], emoji: a.emoji })),
-  ...WORDS_ADV.map((w) => ({ key: `w_${w.letter}`, label: w.label, img: WORD_ADV_IMG[w.letter.toLowerCase()], emoji: w.emoji })),
+  ...ANIMALS_ADV.map((a) => ({ key: `a_${a.key}`, label: a.label, img: ANIMAL_ADV_IMG[a.key], emoji: a.emoji, card: animalCard(a.key, true) })),
+  ...WORDS_ADV.map((w) => ({
+    key: `w_${w.letter}`,
+    label: w.label,
+    img: WORD_ADV_IMG[w.letter.toLowerCase()],
+    emoji: w.emoji,
+    card: wordCard(w.letter, true),
+  })),
 ];
 
 export function pick<T>(pool: readonly T[], rand: Rand = Math.random): T {

@@ -21,13 +21,17 @@ export function findChromium() {
   throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
 }
 
-/** E2E_REAL_VOICES=1 lets Chromium list the system's speech-dispatcher voices. */
-export function launch() {
+/**
+ * E2E_REAL_VOICES=1 lets Chromium list the system's speech-dispatcher voices. `fakeMedia` gives the
+ * page a fake microphone (a tone) and answers its permission question with yes.
+ */
+export function launch({ fakeMedia = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
       ...(process.env.E2E_REAL_VOICES ? ['--enable-speech-dispatcher'] : []),
+      ...(fakeMedia ? ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] : []),
       '--disable-gpu',
       '--enable-unsafe-swiftshader',
       '--disable-quic',
@@ -127,4 +131,16 @@ export async function openPhone(browser) {
       await context.close();
     },
   };
+}
+
+/**
+ * Answers the parent gate on screen. The gate's question is the one place journeys know its
+ * shape: when the gate changes, this is what changes.
+ */
+export async function passGate(page) {
+  const question = page.getByTestId('gate-question');
+  await question.waitFor();
+  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(await question.textContent());
+  await page.getByTestId(`gate-option-${Number(a) * Number(b)}`).click();
+  await page.getByTestId('gate-card').waitFor({ state: 'hidden' });
 }

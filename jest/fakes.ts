@@ -261,14 +261,31 @@ export class FakePlayer {
   seeks: number[] = [];
   failPlay: FailAs | null = null;
   failSeek: FailAs | null = null;
+  private listeners = new Map<string, ((event: Record<string, unknown>) => void)[]>();
   constructor(
-    readonly source: unknown,
+    public source: unknown,
     private readonly owner: FakeAudio,
   ) {}
   play(): void | Promise<never> {
     this.plays += 1;
     this.owner.events.push(`play:${this.owner.nameOf(this.source)}`);
     if (this.failPlay) return failing(this.failPlay, 'play() refused');
+    // A source that cannot be decoded reports it as the players do: a status with an error.
+    if (this.owner.undecodable.has(this.source)) this.emit('playbackStatusUpdate', { error: 'Playback error (code 4)' });
+  }
+  pause() {
+    this.owner.events.push(`pause:${this.owner.nameOf(this.source)}`);
+  }
+  replace(source: unknown) {
+    this.source = source;
+    this.owner.events.push(`replace:${this.owner.nameOf(source)}`);
+  }
+  addListener(event: string, listener: (event: Record<string, unknown>) => void) {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    return { remove: () => this.listeners.set(event, (this.listeners.get(event) ?? []).filter((l) => l !== listener)) };
+  }
+  emit(event: string, payload: Record<string, unknown>) {
+    for (const listener of this.listeners.get(event) ?? []) listener(payload);
   }
   seekTo(seconds: number) {
     this.seeks.push(seconds);
@@ -289,6 +306,14 @@ export class FakeAudio {
   /** Sources whose players, once made, fail to play this way. */
   refusing = new Map<unknown, FailAs>();
   names = new Map<unknown, string>();
+  /** Sources that load but cannot be decoded: playing them reports an error status. */
+  undecodable = new Set<unknown>();
+  /** The microphone: what the person answers when asked, and every time the app asked. */
+  micAnswer: 'granted' | 'denied' = 'granted';
+  micAsked = 0;
+  /** Asking for the microphone throws, as on a device without one. */
+  micMissing = false;
+  recorders: FakeRecorder[] = [];
 
   reset() {
     this.players = [];
@@ -298,6 +323,11 @@ export class FakeAudio {
     this.failLoad = false;
     this.failing.clear();
     this.refusing.clear();
+    this.undecodable.clear();
+    this.micAnswer = 'granted';
+    this.micAsked = 0;
+    this.micMissing = false;
+    this.recorders = [];
   }
 
   nameOf(source: unknown) {
@@ -317,7 +347,115 @@ export class FakeAudio {
       this.events.push(`load:${this.nameOf(source)}`);
       return player;
     },
+    RecordingPresets: {
+      HIGH_QUALITY: { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000, android: {}, ios: {}, web: {} },
+    },
+    requestRecordingPermissionsAsync: async () => {
+      this.micAsked += 1;
+      this.events.push('mic:ask');
+      if (this.micMissing) throw new Error('no microphone');
+      const granted = this.micAnswer === 'granted';
+      return { granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' };
+    },
+    useAudioRecorder: (options: unknown) => {
+      // A hook, as the library's: one recorder for the life of the component.
+      const { useState } = jest.requireActual<typeof import('react')>('react');
+      const [recorder] = useState(() => {
+        const made = new FakeRecorder(options, this);
+        this.recorders.push(made);
+        return made;
+      });
+      return recorder;
+    },
   };
+}
+
+/** A recorder as the library's: prepare, record, stop; the file it leaves lands in the fake file system. */
+export class FakeRecorder {
+  uri: string | null = null;
+  isRecording = false;
+  prepared = 0;
+  failPrepare = false;
+  failStop = false;
+  private made = 0;
+  constructor(
+    readonly options: unknown,
+    private readonly owner: FakeAudio,
+  ) {}
+  async prepareToRecordAsync() {
+    this.prepared += 1;
+    this.owner.events.push('rec:prepare');
+    if (this.failPrepare) throw new Error('recorder could not start');
+  }
+  record() {
+    this.isRecording = true;
+    this.owner.events.push('rec:record');
+  }
+  async stop() {
+    this.owner.events.push('rec:stop');
+    this.isRecording = false;
+    if (this.failStop) throw new Error('recorder failed');
+    this.made += 1;
+    this.uri = `file:///cache/recording-${this.owner.recorders.indexOf(this)}-${this.made}.m4a`;
+    holder.__zobuFakes?.files.files.set(this.uri, `sound of ${this.uri}`);
+  }
+  getStatus() {
+    return { isRecording: this.isRecording, url: this.uri, canRecord: true, durationMillis: 0, mediaServicesDidReset: false };
+  }
+}
+
+/**
+ * expo-file-system's File, Directory and Paths over a map of file addresses to contents. Tests
+ * that touch recordings mock the module with `fakes.files.module`.
+ */
+export class FakeFiles {
+  files = new Map<string, string>();
+  dirs = new Set<string>();
+  failCopy = false;
+  reset() {
+    this.files.clear();
+    this.dirs.clear();
+    this.failCopy = false;
+  }
+  private join(parts: unknown[]): string {
+    return parts
+      .map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri))
+      .reduce((a, b) => `${a.replace(/\/+$/, '')}/${b.replace(/^\/+/, '')}`);
+  }
+  module = (() => {
+    const fs = this;
+    class Directory {
+      readonly uri: string;
+      constructor(...parts: unknown[]) {
+        this.uri = fs.join(parts);
+      }
+      get exists() {
+        return fs.dirs.has(this.uri);
+      }
+      create() {
+        fs.dirs.add(this.uri);
+      }
+    }
+    class File {
+      readonly uri: string;
+      constructor(...parts: unknown[]) {
+        this.uri = fs.join(parts);
+      }
+      get exists() {
+        return fs.files.has(this.uri);
+      }
+      async copy(to: File) {
+        if (fs.failCopy) throw new Error('disk full');
+        const content = fs.files.get(this.uri);
+        if (content === undefined) throw new Error(`no file ${this.uri}`);
+        fs.files.set(to.uri, content);
+      }
+      delete() {
+        if (!fs.files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
+      }
+    }
+    return { __esModule: true, File, Directory, Paths: { document: new Directory('file:///document'), cache: new Directory('file:///cache') } };
+  })();
 }
 
 export class FakeHaptics {
@@ -345,6 +483,7 @@ export class FakeHaptics {
 }
 
 interface Fakes {
+  files: FakeFiles;
   storage: FakeStorage;
   speech: FakeSpeech;
   notifications: FakeNotifications;
@@ -354,6 +493,7 @@ interface Fakes {
 
 const holder = globalThis as typeof globalThis & { __zobuFakes?: Fakes };
 holder.__zobuFakes ??= {
+  files: new FakeFiles(),
   storage: new FakeStorage(),
   speech: new FakeSpeech(),
   notifications: new FakeNotifications(),

@@ -40,6 +40,7 @@ jest.mock('../voice/loadAudio', () => ({
 }));
 
 beforeEach(() => {
+  fakes.files.reset();
   fakes.storage.reset();
   fakes.speech.reset();
   fakes.notifications.reset();

@@ -11,8 +11,8 @@ import { ZobuWarmup } from '../mascot/ZobuWarmup';
 import { StoryStatsProvider } from '../stores/storyStats';
 import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';
-import { stopEngine } from '../voice/engine';
 import { loadSounds } from '../voice/feedback';
+import { stopSpeaking } from '../voice/phrases';
 import { warmTTS } from '../voice/speech';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -84,7 +84,7 @@ export function OnboardingGate({ children }: { children: ReactNode }) {
     else if (done && onOnboarding) router.replace('/(tabs)');
   }, [loading, done, onOnboarding, segments, router]);
 
-  useEffect(() => () => stopEngine(), []);
+  useEffect(() => () => stopSpeaking(), []);
 
   if (loading) {
     return (
@@ -97,7 +97,7 @@ export function OnboardingGate({ children }: { children: ReactNode }) {
 }
 
 /**
- * Cuts speech when the path changes. It sits in the stack's own layout, so it sees the
+ * Cuts speech (and a playing recording) when the path changes. It sits in the stack's own layout, so it sees the
  * new navigation state in the very commit that mounts the new screen, and its layout
  * effect runs before that screen's effects: the old screen is silenced, while whatever
  * the new screen says on arrival is left alone.
@@ -108,7 +108,8 @@ function SpeechCut({ state, children }: { state: NavState; children: ReactNode }
   useLayoutEffect(() => {
     if (previous.current === key) return;
     previous.current = key;
-    stopEngine();
+    // The parent's recordings are cut with the voice.
+    stopSpeaking();
   }, [key]);
   return <>{children}</>;
 }

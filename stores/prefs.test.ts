@@ -102,7 +102,8 @@ describe('preference changes', () => {
     expect(fakes.storage.pending.map((op) => op.kind)).toEqual(['get']);
 
     await act(async () => fakes.storage.releaseAll());
-    await settle();
+    // The replayed change is saved a few promise hops after the read completes.
+    for (let i = 0; i < 20 && !fakes.storage.log.includes(`set:${KEY}`); i++) await settle();
     const expected = { ...DEFAULTS, reminder: true, reminderHour: 8, sound: false };
     expect(prefs.getPrefs()).toEqual(expected);
     expect(fakes.storage.json(KEY)).toEqual(expected);

@@ -10,6 +10,7 @@ const ROUTES = new Set([
   '(tabs)/settings',
   'onboarding',
   'about',
+  'my-voice',
   'category/[id]',
   ...['colors', 'shapes', 'numbers', 'animals', 'fruits', 'body', 'family', 'vehicles', 'weather', 'words'].map(
     (topic) => `games/baby/${topic}`,

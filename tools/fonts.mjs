@@ -54,7 +54,9 @@ for (const script of SCRIPTS) {
   }
 }
 // The icon font, cut to the glyphs the app draws.
-const glyphs = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'ui', 'iconGlyphs.json'), 'utf8'));
+// The list is app code (its type checks every icon name); its quoted names are all this needs.
+const glyphSource = readFileSync(join(import.meta.dirname, '..', 'ui', 'iconGlyphs.ts'), 'utf8');
+const glyphs = [...glyphSource.slice(glyphSource.indexOf('[')).matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]);
 const icons = dirname(require.resolve('@expo/vector-icons/package.json'));
 const vendor = join(icons, 'build', 'vendor', 'react-native-vector-icons');
 const glyphMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps', 'Ionicons.json'), 'utf8'));

@@ -1,11 +1,9 @@
 /* eslint-disable no-restricted-imports -- the one place that reaches the icon font */
 import IoniconsFont from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import type glyphs from './iconGlyphs.json';
+import type { IconName } from './iconGlyphs';
 
-/** The Ionicons glyphs the app draws; the web ships a font cut to exactly these (tools/fonts.mjs). */
-export type IconName = (typeof glyphs)[number] &
-  ComponentProps<typeof IoniconsFont>['name'];
+export type { IconName };
 
 export interface IconProps {
   name: IconName;

@@ -1,6 +1,8 @@
 import { getPrefs } from '../stores/prefs';
+import { recordingFor, recordingSource } from '../stores/recordings';
 import { engineSpeak, stopEngine } from './engine';
 import { getLang, speechLocale, t, type LocalizedText } from './lang';
+import { currentTurn, isCurrent, playRecording, stopRecording } from './recordingPlayer';
 import { resolveProfile } from './speech';
 
 export const PRAISES: Readonly<Record<string, readonly string[]>> = {
@@ -38,7 +40,7 @@ export type NarrationClip = keyof typeof NARRATION;
 // Sound off means silence, and a word already being said is left alone.
 function speak(text: string, locale: string): void {
   if (!getPrefs().sound) return;
-  stopEngine();
+  stopSpeaking();
   const { voice, pitch, rate } = resolveProfile(getPrefs().voiceProfile);
   // The profile's voice was ranked for English accents; other languages get the engine's own.
   engineSpeak(text, { language: locale, pitch, rate, voice: locale.startsWith('en') ? voice : undefined });
@@ -58,8 +60,51 @@ export function sayPraise(index = 0): void {
   speak(list[Math.abs(index) % list.length], speechLocale());
 }
 
+/**
+ * Speaks a card: the parent's recording of it in the current language when there is one,
+ * otherwise (or when the recording will not load) `text` as `sayLoc` does.
+ */
+export function sayCard(card: string | undefined, text: LocalizedText): void {
+  if (!getPrefs().sound) return;
+  const lang = getLang();
+  const entry = card === undefined ? undefined : recordingFor(lang, card);
+  if (!card || !entry) {
+    sayLoc(text);
+    return;
+  }
+  stopSpeaking();
+  const mine = currentTurn();
+  const synthesize = () => {
+    if (isCurrent(mine)) sayLoc(text);
+  };
+  recordingSource(lang, card, entry).then(
+    (uri) => {
+      if (!isCurrent(mine)) return;
+      if (uri) void playRecording(uri, mine, synthesize);
+      else synthesize();
+    },
+    synthesize,
+  );
+}
+
+/** The parent checking a recording of theirs: heard even with sound off, as the voice preview is. */
+export function playOwnRecording(lang: string, card: string): void {
+  const entry = recordingFor(lang, card);
+  if (!entry) return;
+  stopSpeaking();
+  const mine = currentTurn();
+  recordingSource(lang, card, entry).then(
+    (uri) => {
+      if (uri && isCurrent(mine)) void playRecording(uri, mine, () => undefined);
+    },
+    () => undefined,
+  );
+}
+
+/** Stops the voice and any recording, and voids a recording still loading. */
 export function stopSpeaking(): void {
   stopEngine();
+  stopRecording();
 }
 
 /** Speaks an English cheer by clip id (or the fallback text); completes at once. */
@@ -67,11 +112,11 @@ export async function narrate(clip: string, fallback?: string): Promise<void> {
   if (!getPrefs().sound) return;
   const text = Object.hasOwn(NARRATION, clip) ? NARRATION[clip as NarrationClip] : fallback;
   if (!text) return;
-  stopEngine();
+  stopSpeaking();
   const { voice, pitch, rate } = resolveProfile(getPrefs().voiceProfile);
   engineSpeak(text, { voice, pitch, rate });
 }
 
 export function stopNarration(): void {
-  stopEngine();
+  stopSpeaking();
 }

@@ -30,4 +30,5 @@ export const ar: LabelPack = {
   whatsapp: 'راسلنا على WhatsApp',
   letsPlay: 'هيا نلعب!',
   skipForNow: 'تخطَّ الآن',
+  myVoice: 'صوتي',
 };

@@ -30,4 +30,5 @@ export const bn: LabelPack = {
   whatsapp: 'WhatsApp-এ আমাদের বার্তা পাঠাও',
   letsPlay: 'চলো খেলি!',
   skipForNow: 'এখন বাদ দাও',
+  myVoice: 'আমার কণ্ঠ',
 };

@@ -28,6 +28,7 @@ export const en = {
   whatsapp: 'Message us on WhatsApp',
   letsPlay: "Let's play!",
   skipForNow: 'Skip for now',
+  myVoice: 'My voice',
 } as const;
 
 export type LabelKey = keyof typeof en;

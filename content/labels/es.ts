@@ -30,4 +30,5 @@ export const es: LabelPack = {
   whatsapp: 'Escríbenos por WhatsApp',
   letsPlay: '¡A jugar!',
   skipForNow: 'Omitir por ahora',
+  myVoice: 'Mi voz',
 };

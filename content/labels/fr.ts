@@ -30,4 +30,5 @@ export const fr: LabelPack = {
   whatsapp: 'Écrivez-nous sur WhatsApp',
   letsPlay: 'On joue !',
   skipForNow: 'Passer pour l’instant',
+  myVoice: 'Ma voix',
 };

@@ -30,4 +30,5 @@ export const gu: LabelPack = {
   whatsapp: 'WhatsApp પર અમને સંદેશ મોકલો',
   letsPlay: 'ચાલો રમીએ!',
   skipForNow: 'હમણાં છોડો',
+  myVoice: 'મારો અવાજ',
 };

@@ -30,4 +30,5 @@ export const hi: LabelPack = {
   whatsapp: 'WhatsApp पर हमें संदेश भेजें',
   letsPlay: 'चलो खेलें!',
   skipForNow: 'अभी छोड़ें',
+  myVoice: 'मेरी आवाज़',
 };

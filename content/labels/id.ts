@@ -30,4 +30,5 @@ export const id: LabelPack = {
   whatsapp: 'Kirim pesan lewat WhatsApp',
   letsPlay: 'Ayo main!',
   skipForNow: 'Lewati dulu',
+  myVoice: 'Suaraku',
 };

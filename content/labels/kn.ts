@@ -30,4 +30,5 @@ export const kn: LabelPack = {
   whatsapp: 'WhatsApp ನಲ್ಲಿ ನಮಗೆ ಸಂದೇಶ ಕಳುಹಿಸಿ',
   letsPlay: 'ಆಡೋಣ!',
   skipForNow: 'ಈಗ ಬಿಟ್ಟುಬಿಡಿ',
+  myVoice: 'ನನ್ನ ಧ್ವನಿ',
 };

@@ -30,4 +30,5 @@ export const ml: LabelPack = {
   whatsapp: 'WhatsApp-ൽ ഞങ്ങൾക്ക് സന്ദേശം അയയ്ക്കുക',
   letsPlay: 'നമുക്ക് കളിക്കാം!',
   skipForNow: 'ഇപ്പോൾ ഒഴിവാക്കുക',
+  myVoice: 'എന്റെ ശബ്ദം',
 };

@@ -30,4 +30,5 @@ export const mr: LabelPack = {
   whatsapp: 'WhatsApp वर आम्हाला संदेश पाठवा',
   letsPlay: 'चला खेळूया!',
   skipForNow: 'आत्ता वगळा',
+  myVoice: 'माझा आवाज',
 };

@@ -30,4 +30,5 @@ export const pt: LabelPack = {
   whatsapp: 'Fale com a gente no WhatsApp',
   letsPlay: 'Vamos brincar!',
   skipForNow: 'Pular por enquanto',
+  myVoice: 'Minha voz',
 };

@@ -30,4 +30,5 @@ export const ta: LabelPack = {
   whatsapp: 'WhatsApp-இல் எங்களுக்குச் செய்தி அனுப்பு',
   letsPlay: 'விளையாடலாம்!',
   skipForNow: 'இப்போதைக்குத் தவிர்',
+  myVoice: 'என் குரல்',
 };

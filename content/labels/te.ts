@@ -30,4 +30,5 @@ export const te: LabelPack = {
   whatsapp: 'WhatsAppలో మాకు సందేశం పంపండి',
   letsPlay: 'ఆడుకుందాం!',
   skipForNow: 'ఇప్పటికి దాటవేయి',
+  myVoice: 'నా గొంతు',
 };

@@ -13,7 +13,10 @@ import { configuredVersion } from '../../ui/appConfig';
 import { ParentGate } from '../../ui/ParentGate';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
-import { LANGS, setLang, useLang } from '../../voice/lang';
+import { PARENT_TEXT } from '../../content/parentTexts';
+import { useVoiceCoverage } from '../../voice/coverage';
+import { LANGS, setLang, t, useLang } from '../../voice/lang';
+import { NoVoiceMark, VoiceCoverageNotice, lacksVoice } from '../../voice/VoiceCoverageNotice';
 import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
 import { fontsReadyFor } from '../../ui/fonts';
 import { Ionicons, type IconName } from '../../ui/Icon';
@@ -48,6 +51,7 @@ export default function Settings() {
   const { user, setUser, reset } = useUser();
   const prefs = usePrefs();
   const lang = useLang();
+  const coverage = useVoiceCoverage();
   const [editing, setEditing] = useState(false);
   const [typed, setTyped] = useState(user.name);
   const [gate, setGate] = useState<'reset' | null>(null);
@@ -179,6 +183,7 @@ export default function Settings() {
             </View>
             <Ionicons name="chevron-down" size={20} color={PALETTE.slate} {...DECORATIVE} />
           </Pressable>
+          <VoiceCoverageNotice />
         </Section>
 
         <Section title="SOUND">
@@ -192,6 +197,15 @@ export default function Settings() {
           <View style={styles.picker}>
             <VoiceProfilePicker variant="dropdown" value={prefs.voiceProfile} onChange={(id) => setPref('voiceProfile', id)} />
           </View>
+          <Divider />
+          <InfoRow
+            testID="settings-myvoice"
+            label={t(PARENT_TEXT.title)}
+            name="myVoice"
+            value={t(PARENT_TEXT.rowValue)}
+            glyph="mic"
+            onPress={() => router.push('/my-voice')}
+          />
         </Section>
 
         <Section title="DAILY REMINDER">
@@ -293,6 +307,7 @@ export default function Settings() {
                       <Text style={styles.label}>{entry.label}</Text>
                       <Text style={styles.small}>{entry.english}</Text>
                     </View>
+                    {lacksVoice(coverage, entry.id) ? <NoVoiceMark testID={`lang-novoice-${entry.id}`} /> : null}
                     {selected ? <Text style={styles.check}>✓</Text> : null}
                   </Pressable>
                 );

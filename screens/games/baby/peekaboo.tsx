@@ -12,7 +12,7 @@ import { Text } from '../../../ui/Text';
 import { FONT } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
-import { sayLoc } from '../../../voice/phrases';
+import { sayCard } from '../../../voice/phrases';
 
 const ACCENT = '#B08A5B';
 const BEIGE = '#F6F1E9';
@@ -46,7 +46,7 @@ export default function Peekaboo({ random }: { random?: Rand }) {
     }
     isOpen.current = true;
     setOpen(true);
-    sayLoc(shown.current.label);
+    sayCard(shown.current.card, shown.current.label);
     dance();
     scale.setValue(0.4);
     Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();

@@ -11,7 +11,7 @@ import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
-import { sayLoc } from '../../../voice/phrases';
+import { sayCard } from '../../../voice/phrases';
 
 const ACCENT = '#9C7BD6';
 export const POP_REST_MS = 1400;
@@ -35,7 +35,7 @@ export default function Pop({ random }: { random?: Rand }) {
   const onPop = useCallback(
     (item: PicItem) => {
       feedback.tap();
-      sayLoc(item.label);
+      sayCard(item.card, item.label);
       dance();
     },
     [dance],

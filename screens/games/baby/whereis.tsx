@@ -13,7 +13,7 @@ import { Text } from '../../../ui/Text';
 import { FONT, PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
-import { sayLoc } from '../../../voice/phrases';
+import { sayCard, sayLoc } from '../../../voice/phrases';
 
 const ACCENT = '#54AECB';
 // The accent darkened (0.73) so the word reads at 4.5 : 1 in the white bubble.
@@ -40,7 +40,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
 
   // Every round, the first included, asks for its picture a moment after it shows.
   useEffect(() => {
-    const ask = setTimeout(() => sayLoc(round.target.label), ASK_DELAY_MS);
+    const ask = setTimeout(() => sayCard(round.target.card, round.target.label), ASK_DELAY_MS);
     return () => clearTimeout(ask);
   }, [round]);
 
@@ -48,7 +48,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
     if (locked.current) return;
     if (card.key !== round.target.key) {
       // No telling off: a wrong tap just names what was tapped.
-      sayLoc(card.label);
+      sayCard(card.card, card.label);
       return;
     }
     locked.current = true;
@@ -82,7 +82,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
         testID="whereis-prompt"
         accessibilityRole="button"
         accessibilityLabel={`${t(UIX.whereIs)} ${t(round.target.label)}?`}
-        onPress={() => sayLoc(round.target.label)}
+        onPress={() => sayCard(round.target.card, round.target.label)}
         style={styles.bubble}
       >
         <Text testID="whereis-prompt-text" style={styles.prompt}>

@@ -1,0 +1,142 @@
+// The parent's own voice for the cards, and the notice for a language the device cannot speak.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { BASE_URL, launch, openPhone, passGate } from './harness.mjs';
+
+const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
+const DOG_SPOKEN = 'Dog. Woof woof!';
+
+let browser;
+before(async () => {
+  browser = await launch({ fakeMedia: true });
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A returning child; every media element's play() is noted (with its source) before it plays. */
+async function returningPhone({ lang, voices } = {}) {
+  const phone = await openPhone(browser);
+  await phone.context.addInitScript(
+    ({ user, lang, voices }) => {
+      if (!sessionStorage.getItem('e2e.seeded')) {
+        sessionStorage.setItem('e2e.seeded', '1');
+        localStorage.setItem('zobu.user.v1', JSON.stringify(user));
+        if (lang) localStorage.setItem('zobu.lang.v1', JSON.stringify(lang));
+      }
+      window.__played = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        window.__played.push(this.currentSrc || this.src);
+        return play.call(this);
+      };
+      if (voices) {
+        const listed = voices.map((v) => ({ default: false, localService: true, ...v }));
+        window.speechSynthesis.getVoices = () => listed;
+      }
+    },
+    { user: MIA, lang, voices },
+  );
+  return phone;
+}
+
+const played = (page) => page.evaluate(() => window.__played.filter((src) => src.startsWith('blob:')));
+const spokenTexts = async (phone) => (await phone.spoken()).map((s) => s.text);
+
+/** The deck after a fresh load, once taps reach it (the mascot's warm-up cover may sit on it first). */
+async function openAnimals(page) {
+  await page.goto(`${BASE_URL}/games/baby/animals`);
+  await page.getByTestId('flashdeck-listen').click({ trial: true, timeout: 30000 });
+}
+
+async function openMyVoice(page) {
+  await page.goto(`${BASE_URL}/settings`);
+  await page.getByTestId('settings-myvoice').click({ timeout: 30000 });
+  await page.waitForURL(/\/my-voice$/);
+  await passGate(page);
+  await page.getByTestId('my-voice-topic-animals').click();
+}
+
+test('a parent records "Dog"; after a reload the Dog card plays it, not the voice; deleting it brings the voice back', async () => {
+  const phone = await returningPhone();
+  const { page } = phone;
+  await openMyVoice(page);
+  const dog = page.getByRole('group', { name: 'Dog', exact: true });
+  await dog.getByRole('button', { name: 'Record your voice' }).click();
+  await dog.getByRole('button', { name: 'Stop recording' }).waitFor();
+  await page.waitForTimeout(1500);
+  await phone.shot('myvoice-recording');
+  await dog.getByRole('button', { name: 'Stop recording' }).click();
+  await dog.getByRole('button', { name: 'Play your recording' }).waitFor();
+  await dog.getByText('Your voice').waitFor();
+  await phone.shot('myvoice-recorded');
+
+  const index = await page.evaluate(() => JSON.parse(localStorage.getItem('zobu.recordings.v1')));
+  const entry = index.items.en['animalsBasic/dog'];
+  assert.ok(entry?.file, `the index names the recording: ${JSON.stringify(index)}`);
+  const size = await page.evaluate(
+    (key) =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('zobu-recordings');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('blobs').objectStore('blobs').get(key);
+          read.onsuccess = () => done(read.result?.size ?? 0);
+          read.onerror = () => fail(read.error);
+        };
+      }),
+    entry.file,
+  );
+  assert.ok(size > 1000, `the recording's sound is kept in IndexedDB (${size} bytes)`);
+
+  // A fresh start: the first card of the animals is the dog.
+  await openAnimals(page);
+  await page.waitForFunction(() => window.__played.some((src) => src.startsWith('blob:')));
+  await page.getByTestId('flashdeck-listen').click();
+  await page.waitForFunction(() => window.__played.filter((src) => src.startsWith('blob:')).length >= 2);
+  assert.ok(!(await spokenTexts(phone)).includes(DOG_SPOKEN), 'the dog card never went to speechSynthesis');
+
+  // The next card has no recording: the voice says it.
+  await page.getByTestId('flashdeck-next').click();
+  await page.waitForFunction(() => window.__spoken.some((s) => s.text === 'Cat. Meow!'));
+
+  await openMyVoice(page);
+  await dog.getByRole('button', { name: 'Delete your recording' }).click();
+  await page.getByTestId('dialog-card').getByRole('button', { name: 'Delete', exact: true }).click();
+  await dog.getByRole('button', { name: 'Play your recording' }).waitFor({ state: 'detached' });
+  await openAnimals(page);
+  await page.waitForFunction((text) => window.__spoken.some((s) => s.text === text), DOG_SPOKEN);
+  assert.equal((await played(page)).length, 0, 'no recording plays after a reload without one');
+  await phone.finish();
+});
+
+test('Tamil on a device with only an English voice: Settings says so, in Tamil, and marks the languages', async () => {
+  const phone = await returningPhone({ lang: 'ta', voices: [{ voiceURI: 'en-us', name: 'English Girl', lang: 'en-US' }] });
+  const { page } = phone;
+  await page.goto(`${BASE_URL}/settings`);
+  // A returning child's start may sit behind the mascot's warm-up cover: wait until taps reach the screen.
+  await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
+  const notice = page.getByTestId('voice-notice');
+  await notice.getByText('இந்த மொழிக்குக் குரல் இல்லை').waitFor({ timeout: 30000 });
+  // A desktop browser: the computer's voices.
+  await notice.getByText('குரலைச் சேர்க்க, கணினியின் பேச்சு').waitFor();
+  await notice.scrollIntoViewIfNeeded();
+  await phone.shot('myvoice-notice');
+
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('lang-novoice-ta').waitFor();
+  assert.equal(await page.getByTestId('lang-novoice-en').count(), 0);
+  await page.waitForTimeout(450);
+  await phone.shot('myvoice-language-marks');
+  await page.getByTestId('language-backdrop').click({ position: { x: 5, y: 5 } });
+
+  await notice.getByRole('button', { name: 'என் குரலைப் பதிவு செய்' }).click();
+  await page.waitForURL(/\/my-voice$/);
+  await passGate(page);
+  await page.getByTestId('my-voice-list').waitFor();
+  await page.getByTestId('my-voice').getByText('என் குரல்', { exact: true }).waitFor();
+  await page.getByTestId('my-voice-topic-animals').click();
+  await page.waitForTimeout(300);
+  await phone.shot('myvoice-screen-tamil');
+  await phone.finish();
+});

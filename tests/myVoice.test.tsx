@@ -1,0 +1,242 @@
+// Route files cannot have tests beside them: the router takes every file under screens/ as a route.
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fakes } from '../jest/fakes';
+import { settle } from '../jest/fresh';
+import TabsLayout from '../screens/(tabs)/_layout';
+import Settings from '../screens/(tabs)/settings';
+import RootLayout from '../screens/_layout';
+import Animals from '../screens/games/baby/animals';
+import WhereIs, { ASK_DELAY_MS } from '../screens/games/baby/whereis';
+import MyVoice, { MAX_RECORDING_MS } from '../screens/my-voice';
+import { setPref } from '../stores/prefs';
+import { deleteRecording, getRecordings, recordingFor, saveRecording } from '../stores/recordings';
+import { Text } from '../ui/Text';
+import { setLang } from '../voice/lang';
+
+jest.mock('expo-file-system', () => jest.requireActual('../jest/fakes').fakes.files.module);
+jest.mock('../mascot/Zobu3D', () => {
+  const { View: V } = jest.requireActual('react-native');
+  return { Zobu3D: (props: object) => <V testID="mascot" {...props} /> };
+});
+
+const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
+const DOG = 'animalsBasic/dog';
+
+const routes = {
+  _layout: RootLayout,
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/index': () => <Text>home screen</Text>,
+  '(tabs)/settings': Settings,
+  onboarding: () => <Text>onboarding screen</Text>,
+  'my-voice': MyVoice,
+  'games/baby/animals': Animals,
+  // The first draw is the dog: the round asks for it.
+  'games/baby/whereis': () => <WhereIs random={sequence([0, 0.5, 0.9, 0.1, 0.6])} />,
+};
+
+function sequence(values: number[]) {
+  let i = 0;
+  return () => values[i++ % values.length];
+}
+
+async function open(path: string) {
+  jest.useFakeTimers();
+  fakes.storage.data.set('zobu.user.v1', JSON.stringify(USER));
+  const result = renderRouter(routes, { initialUrl: path });
+  await act(async () => {
+    await settle(20);
+    jest.advanceTimersByTime(20);
+  });
+  return result;
+}
+
+const run = (ms = 0) =>
+  act(async () => {
+    await settle(20);
+    jest.advanceTimersByTime(ms);
+    await settle(20);
+  });
+
+async function passGate() {
+  const text = [screen.getByTestId('gate-question').props.children].flat().join('');
+  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text)!;
+  fireEvent.press(screen.getByTestId(`gate-option-${Number(a) * Number(b)}`));
+  await run();
+}
+
+async function openDogs() {
+  const result = await open('/my-voice');
+  await passGate();
+  fireEvent.press(screen.getByTestId('my-voice-topic-animals'));
+  return result;
+}
+
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await run();
+};
+
+const dialog = () => within(screen.getByTestId('dialog-card'));
+const recorder = () => fakes.audio.recorders[fakes.audio.recorders.length - 1];
+
+/** The dog card recorded in `lang` before the app starts. */
+async function recordedDog(lang = 'en') {
+  const uri = `file:///cache/seed-${lang}.m4a`;
+  fakes.files.files.set(uri, 'woof');
+  await saveRecording(lang, DOG, uri);
+  return `file:///document/recordings/${recordingFor(lang, DOG)!.file}`;
+}
+
+beforeEach(async () => {
+  setLang('en');
+  setPref('sound', true);
+  await deleteRecording('en', DOG);
+  await deleteRecording('ta', DOG);
+  fakes.audio.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('My voice', () => {
+  it('opens behind the parent gate; cancelling leaves without showing the cards', async () => {
+    const result = await open('/settings');
+    await act(async () => router.push('/my-voice'));
+    await run();
+    expect(screen.getByTestId('gate-card')).toBeTruthy();
+    expect(screen.queryByTestId('my-voice-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('gate-cancel'));
+    await run();
+    expect(result.getPathname()).toBe('/settings');
+  });
+
+  it('records a card: the microphone is asked for at the first press only; a press stops, and 5 s stop by themselves', async () => {
+    await openDogs();
+    expect(fakes.audio.micAsked).toBe(0);
+    await press(`my-voice-record-${DOG}`);
+    expect(fakes.audio.micAsked).toBe(1);
+    expect(recorder().isRecording).toBe(true);
+    expect(screen.getByLabelText('Stop recording')).toBeTruthy();
+
+    await run(1200);
+    await press(`my-voice-stop-${DOG}`);
+    const first = recordingFor('en', DOG);
+    expect(first).toBeDefined();
+    expect(screen.getByTestId(`my-voice-recorded-${DOG}`)).toBeTruthy();
+    expect(screen.getByLabelText('Play your recording')).toBeTruthy();
+
+    // Again: no second question, and nobody presses stop.
+    await press(`my-voice-record-${DOG}`);
+    expect(fakes.audio.micAsked).toBe(1);
+    await run(MAX_RECORDING_MS - 100);
+    expect(recorder().isRecording).toBe(true);
+    await run(100);
+    expect(recorder().isRecording).toBe(false);
+    expect(recordingFor('en', DOG)?.file).not.toBe(first?.file);
+    expect(screen.getByTestId(`my-voice-record-${DOG}`).props.accessibilityLabel).toBe('Record your voice');
+  });
+
+  it('a slip of the finger (stop at once) keeps the earlier recording', async () => {
+    await recordedDog();
+    const before = recordingFor('en', DOG);
+    await openDogs();
+    await press(`my-voice-record-${DOG}`);
+    await press(`my-voice-stop-${DOG}`);
+    expect(recordingFor('en', DOG)).toEqual(before);
+  });
+
+  it.each([
+    ['en', 'Microphone not allowed', "To record your voice, allow the microphone for ZOBU in this device's settings. Nothing was changed."],
+    ['ta', 'மைக்ரோஃபோனுக்கு அனுமதி இல்லை', 'உங்கள் குரலைப் பதிவு செய்ய, இந்தச் சாதனத்தின் அமைப்புகளில் ZOBU-க்கு மைக்ரோஃபோன் அனுமதி கொடுங்கள். எதுவும் மாற்றப்படவில்லை.'],
+  ])('a refused microphone is told in the app language (%s) and changes nothing', async (lang, title, message) => {
+    await recordedDog(lang);
+    const before = getRecordings();
+    setLang(lang);
+    fakes.audio.micAnswer = 'denied';
+    await openDogs();
+    await press(`my-voice-record-${DOG}`);
+    expect(dialog().getByText(title)).toBeTruthy();
+    expect(dialog().getByText(message)).toBeTruthy();
+    expect(recorder().prepared).toBe(0);
+    expect(getRecordings()).toBe(before);
+    expect(screen.queryByTestId(`my-voice-stop-${DOG}`)).toBeNull();
+  });
+
+  it('a recorder that fails to start says so and keeps the earlier recording', async () => {
+    await recordedDog();
+    const before = recordingFor('en', DOG);
+    await openDogs();
+    recorder().failPrepare = true;
+    await press(`my-voice-record-${DOG}`);
+    expect(dialog().getByText("Couldn't record")).toBeTruthy();
+    expect(recordingFor('en', DOG)).toEqual(before);
+  });
+
+  it('deletes a recording after asking', async () => {
+    await recordedDog();
+    await openDogs();
+    await press(`my-voice-delete-${DOG}`);
+    fireEvent.press(dialog().getByText('Delete'));
+    await run();
+    expect(recordingFor('en', DOG)).toBeUndefined();
+    expect(screen.queryByLabelText('Play your recording')).toBeNull();
+  });
+
+  it('leaving the screen while recording drops what was said and keeps the earlier recording', async () => {
+    await recordedDog();
+    const before = recordingFor('en', DOG);
+    await openDogs();
+    await press(`my-voice-record-${DOG}`);
+    await run(2000);
+    await act(async () => router.replace('/'));
+    await run(MAX_RECORDING_MS);
+    expect(recordingFor('en', DOG)).toEqual(before);
+  });
+});
+
+describe('a recorded card in the flash deck', () => {
+  const played = () => fakes.audio.events.filter((e) => e.startsWith('play:') || e.startsWith('pause:'));
+
+  it('plays on arrival and on Listen instead of the voice, and stops when the path changes', async () => {
+    const sound = await recordedDog();
+    fakes.speech.reset();
+    await open('/games/baby/animals');
+    expect(played()).toEqual([`play:${sound}`]);
+    expect(fakes.speech.spoken.map((s) => s.text).filter((text) => text.trim())).toEqual([]);
+
+    // Listen starts it over: the one playing is stopped first.
+    await press('flashdeck-listen');
+    expect(played()).toEqual([`play:${sound}`, `pause:${sound}`, `play:${sound}`]);
+
+    await act(async () => router.replace('/'));
+    await run();
+    expect(played().at(-1)).toBe(`pause:${sound}`);
+  });
+
+  it('with sound off plays nothing', async () => {
+    await recordedDog();
+    setPref('sound', false);
+    await open('/games/baby/animals');
+    expect(played()).toEqual([]);
+    expect(fakes.speech.spoken).toEqual([]);
+  });
+
+  it("is the game's target word too: Find the picture asks for the dog in the parent's voice", async () => {
+    const sound = await recordedDog();
+    fakes.speech.reset();
+    await open('/games/baby/whereis');
+    await run(ASK_DELAY_MS);
+    expect(played().filter((e) => e.startsWith('play:'))).toEqual([`play:${sound}`]);
+    expect(fakes.speech.spoken.map((s) => s.text).filter((text) => text.trim())).toEqual([]);
+  });
+
+  it('the next card, not recorded, is spoken by the voice', async () => {
+    await recordedDog();
+    await open('/games/baby/animals');
+    fakes.speech.reset();
+    await press('flashdeck-next');
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(['Cat. Meow!']);
+  });
+});

@@ -1,0 +1,30 @@
+/**
+ * The Ionicons glyphs the app draws. On the web the icon font is cut to exactly these
+ * (tools/fonts.mjs reads this list), so a glyph not listed here does not type-check.
+ */
+export const ICON_GLYPHS = [
+  'arrow-back',
+  'arrow-forward',
+  'brush',
+  'chevron-back',
+  'chevron-down',
+  'chevron-forward',
+  'home',
+  'logo-whatsapp',
+  'mail',
+  'mic',
+  'pause',
+  'pencil',
+  'person',
+  'play',
+  'refresh',
+  'settings-sharp',
+  'shield-checkmark',
+  'star',
+  'stop',
+  'trash-outline',
+  'volume-high',
+  'volume-mute',
+] as const;
+
+export type IconName = (typeof ICON_GLYPHS)[number];

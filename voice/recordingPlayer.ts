@@ -1,0 +1,79 @@
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import { loadAudio } from './loadAudio';
+import { guardMediaElement } from './mediaElement';
+
+/*
+ * The one player of the parent's recordings, made once and given each recording in turn.
+ * Every call into it is guarded here: a failing player makes the app quieter. A turn is one
+ * request to speak; every stop starts a new turn, so a recording still loading when the child
+ * moves on (or a newer word begins) never plays late.
+ */
+
+let turn = 0;
+let player: AudioPlayer | null = null;
+/** What to do when the current recording turns out not to play; null once it played or stopped. */
+let onFailure: (() => void) | null = null;
+
+export type Turn = number;
+
+/** The turn a new request takes; compare with `isCurrent` after anything asynchronous. */
+export function currentTurn(): Turn {
+  return turn;
+}
+
+export function isCurrent(mine: Turn): boolean {
+  return mine === turn;
+}
+
+/** Stops a recording that is playing and voids every request still on its way. */
+export function stopRecording(): void {
+  turn += 1;
+  onFailure = null;
+  if (!player) return;
+  try {
+    player.pause();
+  } catch {
+    // nothing is playing
+  }
+}
+
+function failed(status: AudioStatus): void {
+  if (!status.error || !onFailure) return;
+  const fallback = onFailure;
+  onFailure = null;
+  fallback();
+}
+
+/**
+ * Plays the recording at `uri` in turn `mine`, unless that turn is over. `fallback` runs when
+ * the sound cannot be loaded or played (a damaged file, no audio module), never after a stop.
+ */
+export async function playRecording(uri: string, mine: Turn, fallback: () => void): Promise<void> {
+  let audio: Awaited<ReturnType<typeof loadAudio>>;
+  try {
+    audio = await loadAudio();
+  } catch {
+    if (isCurrent(mine)) fallback();
+    return;
+  }
+  if (!isCurrent(mine)) return;
+  try {
+    if (!player) {
+      player = audio.createAudioPlayer(uri);
+      player.addListener('playbackStatusUpdate', failed);
+    } else {
+      player.replace(uri);
+    }
+    player.volume = 1;
+    onFailure = () => {
+      if (isCurrent(mine)) fallback();
+    };
+    guardMediaElement(player);
+    const started: unknown = player.play();
+    // A refused start (the browser's autoplay policy) is silence, as it would be for the voice.
+    void Promise.resolve(started).catch(() => undefined);
+  } catch {
+    onFailure = null;
+    if (isCurrent(mine)) fallback();
+  }
+}
