@@ -94,15 +94,15 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ta');
 
   await page.getByRole('tab', { name: /Settings/ }).click();
-  // The whole row is the switch; the switch drawn at its end flips once, not twice.
+  // A tap anywhere on the row flips its switch; the switch itself flips once, not twice.
   const sound = page.getByRole('switch', { name: 'Sounds & vibration' });
   assert.equal(await sound.isChecked(), true);
-  await sound.getByText('Sounds & vibration').click();
+  await page.getByTestId('settings-sound-row').getByText('Sounds & vibration').click();
   assert.equal(await sound.isChecked(), false);
-  await page.getByTestId('settings-sound').click();
+  await sound.click();
   assert.equal(await sound.isChecked(), true);
   assert.equal((await stored(page, 'zobu.prefs.v1')).sound, true);
-  // From the keyboard: the row takes the focus, Space flips it.
+  // From the keyboard: the switch takes the focus, Space flips it.
   await sound.focus();
   await page.keyboard.press('Space');
   assert.equal(await sound.isChecked(), false);

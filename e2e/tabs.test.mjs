@@ -32,7 +32,7 @@ async function openSettings(page) {
 }
 
 // The whole settings row is the switch (the switch drawn in it is hidden from assistive tech).
-const switchOf = (page, id) => page.getByTestId(`${id}-row`);
+const switchOf = (page, id) => page.getByTestId(id).getByRole('switch');
 
 /** Waits until a switch shows `on` (another tab's change arrives through an event). */
 async function untilSwitch(page, id, on) {
@@ -51,7 +51,8 @@ test("two tabs' switches both hold: sound off in one, music off in the other", a
   assert.equal((await stored(a, 'zobu.prefs.v1')).sound, false);
   // The other tab shows the change without a reload, then builds on it.
   await untilSwitch(b, 'settings-sound', false);
-  await switchOf(b, 'settings-music').click();
+  // A tap anywhere on the row flips its switch, once.
+  await b.getByTestId('settings-music-row').getByText('Dance music').click();
   assert.deepEqual(await stored(b, 'zobu.prefs.v1'), { ...(await stored(a, 'zobu.prefs.v1')), sound: false, music: false });
   await untilSwitch(a, 'settings-music', false);
   assert.equal(await switchOf(a, 'settings-sound').isChecked(), false);

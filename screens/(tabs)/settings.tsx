@@ -364,41 +364,28 @@ function SwitchRow({
   onChange: (on: boolean) => void;
 }) {
   const drawn = useRef<unknown>(null);
-  const keepOutOfTabOrder = (node: Switch | null) => {
-    drawn.current = node;
-    // On the web the switch is an <input>; the row already takes the focus.
-    if (WEB && node) (node as unknown as { tabIndex: number }).tabIndex = -1;
-  };
   const flip = (event?: GestureResponderEvent) => {
     // On the web a click on the switch reaches the row as well; the switch has flipped already.
     if (event?.nativeEvent && (event.nativeEvent as { target?: unknown }).target === drawn.current) return;
     onChange(!value);
   };
-  // The web row is a div: Space, as on any switch, flips it (Enter already does, as a press).
-  const spaceFlips = {
-    onKeyDown: (e: { key: string; target: unknown; currentTarget: unknown; preventDefault: () => void }) => {
-      if (e.key !== ' ' || e.target !== e.currentTarget) return;
-      e.preventDefault();
-      onChange(!value);
-    },
-  } as object;
+  const name_ = a11yName(name, label);
+  // Natively the row is the one control (a switch) and the drawn switch is hidden inside it. On
+  // the web a control may not sit inside another: the switch itself is the control that keyboards
+  // and screen readers find, and the row only widens where a finger can flip it.
+  const row = WEB
+    ? { accessible: false, focusable: false }
+    : { accessibilityRole: 'switch' as const, accessibilityLabel: name_, accessibilityState: { checked: value } };
   return (
-    <Pressable
-      testID={`${testID}-row`}
-      accessibilityRole="switch"
-      accessibilityLabel={a11yName(name, label)}
-      // The aria form: react-native-web does not read accessibilityState.
-      aria-checked={value}
-      onPress={flip}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      {...(WEB ? spaceFlips : null)}
-    >
+    <Pressable testID={`${testID}-row`} {...row} onPress={flip} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <Text style={[styles.label, styles.grow]}>{label}</Text>
-      <View aria-hidden>
+      <View {...(WEB ? null : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}>
         <Switch
-          ref={keepOutOfTabOrder}
+          ref={(node) => {
+            drawn.current = node;
+          }}
           testID={testID}
-          accessibilityLabel={a11yName(name, label)}
+          accessibilityLabel={name_}
           value={value}
           onValueChange={onChange}
           trackColor={{ false: '#CBD5E1', true: PINK }}
