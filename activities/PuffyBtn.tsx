@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
 import { FONT, darken } from '../ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -41,9 +41,9 @@ export function PuffyBtn({ size, radius, color, icon, label, onPress, testID, ac
             <Ionicons name={icon} size={Math.round(size * (label ? 0.4 : 0.48))} color="#FFFFFF" />
             {label ? (
               // Two lines: some languages name auto play in two long words.
-              <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
+              <FitText numberOfLines={2} minimumFontScale={0.6} style={styles.label}>
                 {label}
-              </Text>
+              </FitText>
             ) : null}
           </View>
         </>

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG } from '../content/pictureMap';
 import { UI } from '../content/vocab';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
+import { touchPad } from '../ui/layout';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t } from '../voice/lang';
 
@@ -41,10 +42,14 @@ export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwi
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => onChange(which)}
-              style={[styles.btn, on ? { backgroundColor: accent, borderColor: darken(accent, 0.72) } : styles.off]}
+              style={styles.touch}
             >
-              <Ionicons name={which === 'basic' ? 'brush' : 'star'} size={16} color={fg} />
-              <Text style={[styles.text, { color: fg }]}>{t(which === 'basic' ? UI.basic : UI.advanced)}</Text>
+              <View style={[styles.btn, on ? { backgroundColor: accent, borderColor: darken(accent, 0.72) } : styles.off]}>
+                <Ionicons name={which === 'basic' ? 'brush' : 'star'} size={16} color={fg} />
+                <FitText minimumFontScale={0.7} style={[styles.text, { color: fg }]}>
+                  {t(which === 'basic' ? UI.basic : UI.advanced)}
+                </FitText>
+              </View>
             </Pressable>
             {on ? <View style={[styles.pointer, { backgroundColor: accent }]} /> : null}
           </View>
@@ -61,6 +66,8 @@ const styles = StyleSheet.create({
   bushRight: { right: -14 },
   switch: { flexDirection: 'row', gap: 12, paddingHorizontal: 24 },
   cell: { flex: 1, alignItems: 'center' },
+  // The half is drawn 42 high; its touch area is a full target in the same room.
+  touch: { alignSelf: 'stretch', ...touchPad(44, 42) },
   btn: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -72,6 +79,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 4,
   },
   off: { backgroundColor: '#FFFFFF', borderColor: PALETTE.dotOff },
-  text: { fontFamily: FONT.b, fontSize: 15 },
+  text: { fontFamily: FONT.b, fontSize: 15, flexShrink: 1 },
   pointer: { width: 10, height: 10, marginTop: -5, transform: [{ rotate: '45deg' }] },
 });

@@ -6,6 +6,8 @@ import { findCategory } from '../content/categories';
 import { setPref, usePrefs } from '../stores/prefs';
 import { t } from '../voice/lang';
 import { stopSpeaking } from '../voice/phrases';
+import { FitText } from './FitText';
+import { touchPad } from './layout';
 import { Text } from './Text';
 import { FONT, PALETTE, RAINBOW } from './theme';
 
@@ -52,7 +54,7 @@ export function candyColors(title: string): (string | null)[] | null {
 function CandyTitle({ title, accent }: { title: string; accent: string }) {
   const colors = candyColors(title);
   return (
-    <Text testID="header-title" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.candy, { color: accent }]}>
+    <FitText testID="header-title" minimumFontScale={0.5} fallbackLines={2} style={[styles.candy, { color: accent }]}>
       {colors
         ? Array.from(title, (ch, i) => (
             <Text key={i} style={colors[i] ? { color: colors[i] } : undefined}>
@@ -60,7 +62,7 @@ function CandyTitle({ title, accent }: { title: string; accent: string }) {
             </Text>
           ))
         : title}
-    </Text>
+    </FitText>
   );
 }
 
@@ -79,9 +81,13 @@ function MuteButton() {
       accessibilityLabel={sound ? 'Sound on' : 'Sound off'}
       hitSlop={SLOP}
       onPress={toggle}
-      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      style={styles.touch}
     >
-      <Ionicons name={sound ? 'volume-high' : 'volume-mute'} size={22} color={sound ? PALETTE.pink : MUTED_GREY} />
+      {({ pressed }) => (
+        <View style={[styles.round, pressed && styles.pressed]}>
+          <Ionicons name={sound ? 'volume-high' : 'volume-mute'} size={22} color={sound ? PALETTE.pink : MUTED_GREY} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -115,9 +121,13 @@ export function ActivityHeader(props: ActivityHeaderProps) {
           accessibilityLabel="Back"
           hitSlop={SLOP}
           onPress={back}
-          style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+          style={styles.touch}
         >
-          <Ionicons name="arrow-back" size={22} color={PALETTE.pink} />
+          {({ pressed }) => (
+            <View style={[styles.round, pressed && styles.pressed]}>
+              <Ionicons name="arrow-back" size={22} color={PALETTE.pink} />
+            </View>
+          )}
         </Pressable>
         <View style={styles.centre}>
           <View style={styles.titleRow}>
@@ -125,9 +135,9 @@ export function ActivityHeader(props: ActivityHeaderProps) {
             <CandyTitle title={title} accent={accent} />
           </View>
           {subtitle ? (
-            <Text testID="header-subtitle" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.subtitle}>
+            <FitText testID="header-subtitle" minimumFontScale={0.6} fallbackLines={2} style={styles.subtitle}>
               {subtitle}
-            </Text>
+            </FitText>
           ) : null}
         </View>
         <View style={styles.right}>
@@ -138,9 +148,13 @@ export function ActivityHeader(props: ActivityHeaderProps) {
             accessibilityLabel="Home"
             hitSlop={SLOP}
             onPress={() => router.replace('/' as never)}
-            style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+            style={styles.touch}
           >
-            <Ionicons name="home" size={21} color={PALETTE.navy} />
+            {({ pressed }) => (
+              <View style={[styles.round, pressed && styles.pressed]}>
+                <Ionicons name="home" size={21} color={PALETTE.navy} />
+              </View>
+            )}
           </Pressable>
         </View>
       </View>
@@ -159,14 +173,14 @@ export function ActivityHeader(props: ActivityHeaderProps) {
           style={({ pressed }) => [styles.backLink, pressed && styles.pressed]}
         >
           <Ionicons name="chevron-back" size={22} color={accent} />
-          <Text numberOfLines={1} style={[styles.backLabel, { color: accent }]}>
+          <FitText minimumFontScale={0.7} style={[styles.backLabel, { color: accent }]}>
             {target ? t(target.title) : 'Home'}
-          </Text>
+          </FitText>
         </Pressable>
       </View>
-      <Text testID="header-title" numberOfLines={1} style={styles.plainTitle}>
+      <FitText testID="header-title" minimumFontScale={0.6} fallbackLines={2} style={styles.plainTitle}>
         {`${emoji}  ${title}`}
-      </Text>
+      </FitText>
       {/* As wide as the back control's side, so the title stays centred. */}
       <View style={styles.side} />
     </View>
@@ -183,6 +197,8 @@ const shadow = {
 
 const styles = StyleSheet.create({
   large: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 6, paddingBottom: 4, gap: 8 },
+  // The drawn circle is 42; the touch area around it is a full target and takes no room.
+  touch: { ...touchPad(42), alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 42,
     height: 42,
@@ -200,8 +216,10 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONT.sb, fontSize: 12.5, color: PALETTE.slate, maxWidth: '100%' },
   right: { flexDirection: 'row', gap: 8 },
   plain: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  side: { flex: 1, alignItems: 'flex-start' },
-  backLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, maxWidth: '100%' },
+  // Room for the back control's label however long the title; the title gives way instead.
+  side: { flex: 1, alignItems: 'flex-start', minWidth: 72 },
+  // Drawn 33 high (4 above and below the label); the extra 6 a side makes a full target in the same room.
+  backLink: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', paddingVertical: 10, marginVertical: -6 },
   backLabel: { fontFamily: FONT.b, fontSize: 16, flexShrink: 1 },
   plainTitle: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.navy, flexShrink: 1, textAlign: 'center' },
 });

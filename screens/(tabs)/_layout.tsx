@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLayout } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { FONT } from '../../ui/theme';
 
@@ -24,6 +25,9 @@ function tab(title: string, glyph: Glyph) {
 
 export default function TabsLayout() {
   const insets = useSafeAreaInsets();
+  const { width } = useLayout();
+  // A pill 46 in from each side on a phone; no wider than a phone's on a wide window.
+  const inset = Math.max(46, (width - 420) / 2);
   return (
     <Tabs
       screenOptions={{
@@ -32,7 +36,7 @@ export default function TabsLayout() {
         tabBarInactiveTintColor: '#9AA3B2',
         tabBarAllowFontScaling: false,
         // A floating pill that clears the gesture area; the screens run on underneath it.
-        tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6 }],
+        tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6, left: inset, right: inset }],
       }}
     >
       <Tabs.Screen name="index" options={tab('Home', 'home')} />

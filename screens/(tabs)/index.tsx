@@ -1,30 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CATEGORIES, type Category } from '../../content/categories';
 import { HOME_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
 import { UI } from '../../content/vocab';
 import { cleanName, useUser } from '../../stores/userStore';
 import { Alert } from '../../ui/Alert';
+import { FitText } from '../../ui/FitText';
+import { homeGrid, touchPad, useLayout } from '../../ui/layout';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
 import { t, useLang } from '../../voice/lang';
 
 const PUSH_DELAY_MS = 160;
 
-/** Sizes from the window width: the mascot picture and the three-column tiles. */
+/** Sizes of an upright phone from the window width: the mascot picture and the three-column tiles. */
 export function homeSizes(width: number) {
-  const tileWidth = Math.floor((width - 32 - 20 - 3) / 3);
-  return { mascot: Math.min(width - 260, 90), tileWidth, tileHeight: Math.round(tileWidth * 1.04) };
+  const { tileWidth, tileHeight } = homeGrid(width, 3);
+  return { mascot: Math.min(width - 260, 90), tileWidth, tileHeight };
 }
 
 export default function Home() {
   useLang();
   const { user, setUser } = useUser();
-  const { width } = useWindowDimensions();
-  const { mascot, tileWidth, tileHeight } = homeSizes(width);
+  const { home } = useLayout();
+  const { mascot, tileWidth, tileHeight } = home;
   const [renaming, setRenaming] = useState(false);
   const [typed, setTyped] = useState('');
   const [lastTapped, setLastTapped] = useState<string | null>(null);
@@ -83,25 +85,29 @@ export default function Home() {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Change player" testID="home-person" onPress={openRename} style={styles.round}>
-            <Ionicons name="person" size={20} color={PALETTE.navy} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Change player" testID="home-person" onPress={openRename} style={styles.touch}>
+            <View style={styles.round}>
+              <Ionicons name="person" size={20} color={PALETTE.navy} />
+            </View>
           </Pressable>
           <Pressable style={styles.greeting} onPress={openRename} testID="home-greeting">
-            <Text numberOfLines={1} style={styles.hello}>
+            <FitText minimumFontScale={0.6} style={styles.hello}>
               Hi, {user.name || 'friend'}!
-            </Text>
-            <Text numberOfLines={1} style={styles.sub}>
+            </FitText>
+            <FitText minimumFontScale={0.6} style={styles.sub}>
               {t(UI.chooseLearn)}
-            </Text>
+            </FitText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Settings"
             testID="home-settings"
             onPress={() => router.push('/settings' as never)}
-            style={styles.round}
+            style={styles.touch}
           >
-            <Ionicons name="settings-sharp" size={20} color={PALETTE.navy} />
+            <View style={styles.round}>
+              <Ionicons name="settings-sharp" size={20} color={PALETTE.navy} />
+            </View>
           </Pressable>
         </View>
 
@@ -131,9 +137,9 @@ export default function Home() {
                   <Image source={HOME_IMG[category.id]} resizeMode="cover" style={styles.pictureImage} />
                 </View>
                 <View style={styles.band}>
-                  <Text numberOfLines={1} style={styles.tileTitle}>
+                  <FitText minimumFontScale={0.6} style={[styles.tileTitle, { fontSize: home.titleSize }]}>
                     {t(category.title)}
-                  </Text>
+                  </FitText>
                 </View>
                 {picked ? (
                   <View style={styles.badge} testID={`tile-check-${category.id}`}>
@@ -182,6 +188,8 @@ const styles = StyleSheet.create({
   cloud: { top: 48, right: 14, fontSize: 34 },
   scroll: { paddingHorizontal: 16, paddingBottom: 92 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
+  // The drawn circle is 42; the touch area around it is a full target and takes no room.
+  touch: touchPad(42),
   round: {
     width: 42,
     height: 42,
@@ -195,7 +203,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  greeting: { flex: 1, alignItems: 'center' },
+  greeting: { flex: 1, alignItems: 'center', minWidth: 0 },
   hello: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy },
   sub: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
   mascot: { alignSelf: 'center', marginVertical: 6 },
@@ -215,7 +223,7 @@ const styles = StyleSheet.create({
   picture: { overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%', transform: [{ scale: 1.12 }] },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
-  tileTitle: { fontFamily: FONT.b, fontSize: 13, color: PALETTE.navy },
+  tileTitle: { fontFamily: FONT.b, color: PALETTE.navy },
   badge: {
     position: 'absolute',
     top: 5,

@@ -9,6 +9,7 @@ import { resetTrophies } from '../../stores/trophyStore';
 import { cleanName, useUser } from '../../stores/userStore';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
+import { useLayout } from '../../ui/layout';
 import { ParentGate } from '../../ui/ParentGate';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
@@ -42,6 +43,7 @@ export default function Settings() {
   const { user, setUser, reset } = useUser();
   const prefs = usePrefs();
   const lang = useLang();
+  const { readingWidth } = useLayout();
   const [editing, setEditing] = useState(false);
   const [typed, setTyped] = useState(user.name);
   const [gate, setGate] = useState<'reset' | null>(null);
@@ -113,7 +115,11 @@ export default function Settings() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.scroll, { width: '100%', maxWidth: readingWidth, alignSelf: 'center' }]}
+      >
         <Text style={styles.title}>Settings</Text>
 
         <Section title="ABOUT ME">

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bushes } from '../../../activities/gameParts';
 import { pictureCard } from '../../../activities/PicTile';
-import { PICTURE_POOL, findCardSize, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
+import { PICTURE_POOL, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
 import { useDance } from '../../../activities/useDance';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
+import { useLayout } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { FONT, PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
@@ -24,13 +25,14 @@ type Timer = ReturnType<typeof setTimeout> | null;
 export default function WhereIs({ random }: { random?: Rand }) {
   useLang();
   const rand = random ?? Math.random;
-  const { width } = useWindowDimensions();
+  const layout = useLayout();
+  const g = layout.games;
   const [round, setRound] = useState<Round>(() => newRound(PICTURE_POOL, rand));
   const { clip, dance } = useDance(FIND_REST_MS);
   // A ref: a second tap in the same frame must already find the lock.
   const locked = useRef(false);
   const nextTimer = useRef<Timer>(null);
-  const side = findCardSize(width);
+  const side = g.findCard;
 
   // Every round, the first included, asks for its picture a moment after it shows.
   useEffect(() => {
@@ -67,8 +69,11 @@ export default function WhereIs({ random }: { random?: Rand }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="whereis">
       <Bushes />
       <ActivityHeader home emoji="🔍" title={t(UIX.findIt)} accent={ACCENT} subtitle={`${t(UIX.whereIs)} …?`} />
-      <View style={styles.band}>
-        <ZobuSlot size={108} clip={clip} testID="whereis-slot" />
+      {/* Sideways and on tablets the mascot and the question stand beside the cards. */}
+      <View style={[styles.body, layout.beside && styles.bodyBeside]}>
+      <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>
+      <View style={[styles.band, { height: g.band }]}>
+        <ZobuSlot size={g.mascot} clip={clip} testID="whereis-slot" />
       </View>
       <Pressable testID="whereis-prompt" accessibilityRole="button" onPress={() => sayLoc(round.target.label)} style={styles.bubble}>
         <Text testID="whereis-prompt-text" style={styles.prompt}>
@@ -77,7 +82,9 @@ export default function WhereIs({ random }: { random?: Rand }) {
           {'? 🔊'}
         </Text>
       </Pressable>
-      <View style={styles.row}>
+      </View>
+      <ScrollView style={styles.main} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
+      <View style={[styles.row, { marginTop: layout.beside ? g.gap : 28 }]}>
         {round.options.map((card, i) => (
           <Pressable
             key={card.key}
@@ -91,13 +98,21 @@ export default function WhereIs({ random }: { random?: Rand }) {
           </Pressable>
         ))}
       </View>
+      </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.bg },
-  band: { height: 156, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  bodyBeside: { flexDirection: 'row' },
+  side: { justifyContent: 'center', paddingBottom: 8 },
+  main: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  scrollBeside: { flexGrow: 1, justifyContent: 'center' },
+  band: { alignItems: 'center', justifyContent: 'center' },
   bubble: {
     alignSelf: 'center',
     marginHorizontal: 20,
@@ -112,6 +127,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   prompt: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 28 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   pressed: { transform: [{ scale: 0.96 }] },
 });
