@@ -60,7 +60,8 @@ export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwi
 }
 
 const styles = StyleSheet.create({
-  bushes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  // The bushes reach past the screen's edges; clipped here, so they never widen the page.
+  bushes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
   bush: { position: 'absolute', bottom: 0, width: 120, height: 88 },
   bushLeft: { left: -14 },
   bushRight: { right: -14 },

@@ -78,7 +78,7 @@ function settle(page) {
   return page.evaluate(async () => {
     const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
     const signature = () =>
-      Array.from(document.querySelectorAll('[dir="auto"], [role], [tabindex="0"]'), (el) => {
+      Array.from(document.querySelectorAll('[dir="auto"], [role], [tabindex="0"], [data-testid="zobu-layer"]'), (el) => {
         const r = el.getBoundingClientRect();
         return `${r.x | 0},${r.y | 0},${r.width | 0},${r.height | 0},${getComputedStyle(el).fontSize}`;
       }).join(';');
@@ -96,12 +96,17 @@ function settle(page) {
 }
 
 // Measures one screen in the page. Decorations (the mascot layer, anything that takes no touches) are left out.
-function measure({ smallAllowed }) {
+function measure({ smallAllowed, width, height }) {
   const W = innerWidth;
   const H = innerHeight;
   const TOL = 1.5;
-  const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="switch"], [role="tab"], input[type="checkbox"], [tabindex="0"]';
   const problems = [];
+  // Wider content makes a phone's browser zoom the whole page out: everything shrinks and shifts.
+  const page = document.scrollingElement;
+  if (W !== width || H !== height || page.scrollWidth > width || page.scrollHeight > height) {
+    problems.push(`the page is ${page.scrollWidth}×${page.scrollHeight} in a ${width}×${height} window: it is zoomed out`);
+  }
+  const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="switch"], [role="tab"], input[type="checkbox"], [tabindex="0"]';
   const layer = document.querySelector('[data-testid="zobu-layer"]');
   const decorative = (el) => (layer && layer.contains(el)) || getComputedStyle(el).pointerEvents === 'none';
   const shown = (el) => {
@@ -162,14 +167,32 @@ function measure({ smallAllowed }) {
     const cover = hitOk(el, v);
     return cover ? `covered by ${cover}` : null;
   };
+  // Scrolls only what a finger can scroll (never a clipping box), innermost first, then puts it all back.
   const reach = (el) => {
     let why = reachHere(el);
     if (!why) return null;
     const owners = scrollers(el);
     if (owners.length === 0) return `${why}, outside the screen or under something, and not scrollable`;
     const saved = owners.map((o) => [o, o.scrollTop, o.scrollLeft]);
-    for (const block of ['nearest', 'center', 'start']) {
-      el.scrollIntoView({ block, inline: 'nearest' });
+    for (const place of ['nearest', 'center', 'start']) {
+      for (const o of owners) {
+        const r = el.getBoundingClientRect();
+        const c = o.getBoundingClientRect();
+        const spareY = c.height - r.height;
+        const spareX = c.width - r.width;
+        let dy = 0;
+        let dx = 0;
+        if (place === 'start') [dy, dx] = [r.top - c.top, r.left - c.left];
+        else if (place === 'center') [dy, dx] = [r.top - c.top - spareY / 2, r.left - c.left - spareX / 2];
+        else {
+          if (r.top < c.top) dy = r.top - c.top;
+          else if (r.bottom > c.bottom) dy = Math.min(r.bottom - c.bottom, r.top - c.top);
+          if (r.left < c.left) dx = r.left - c.left;
+          else if (r.right > c.right) dx = Math.min(r.right - c.right, r.left - c.left);
+        }
+        o.scrollTop += dy;
+        o.scrollLeft += dx;
+      }
       why = reachHere(el);
       if (!why) break;
     }
@@ -234,6 +257,15 @@ function measure({ smallAllowed }) {
     const why = reach(el);
     if (why && !why.startsWith('covered')) problems.push(`${label}: ${why}`);
   }
+  // The one mascot stands over the slot of the screen in front, wherever turning the window moved it.
+  const slot = Array.from(document.querySelectorAll('[data-testid$="-slot"]')).find(shown);
+  if (slot && layer) {
+    const s = slot.getBoundingClientRect();
+    const l = layer.getBoundingClientRect();
+    if ([s.left - l.left, s.top - l.top, s.width - l.width, s.height - l.height].some((d) => Math.abs(d) >= 2)) {
+      problems.push(`the mascot (${box(l)}) is not over its slot (${box(s)})`);
+    }
+  }
   // Controls sticking out of the box they stand on (a button out of its card).
   for (const el of controls) {
     const r = el.getBoundingClientRect();
@@ -250,7 +282,8 @@ function measure({ smallAllowed }) {
  * (an accessibility scan, for one) belong here, so they run at every size and language.
  */
 export async function checkScreen(page, { smallAllowed = [...SMALL_UNTIL_ROWS_ARE_SWITCHES] } = {}) {
-  const problems = await page.evaluate(measure, { smallAllowed });
+  const { width, height } = page.viewportSize();
+  const problems = await page.evaluate(measure, { smallAllowed, width, height });
   return problems;
 }
 

@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type View as ViewType, type ViewProps } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type View as ViewType, type ViewProps } from 'react-native';
 import type { ClipId } from '../stores/clipCatalog';
 import { useTrophyStats } from '../stores/trophyStore';
 import { Zobu3D } from './Zobu3D';
@@ -197,6 +197,12 @@ export function ZobuSlot({ size, clip = REST_CLIP, tint, style, onLayout, ...res
   useEffect(() => {
     if (focused.current) stage.setTint(tint ?? null);
   }, [tint, stage]);
+
+  // Turning the device moves the box without resizing it, which its own layout event does not report.
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    if (focused.current && box.current) stage.setSlot(box.current);
+  }, [width, height, stage]);
 
   return (
     <View

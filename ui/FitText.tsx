@@ -101,6 +101,8 @@ interface Fit {
   scale: number;
   /** Lines allowed now: `numberOfLines`, or `fallbackLines` once the smallest size did not fit. */
   lines: number;
+  /** Height of one line at the full size: a smaller font keeps it, so nothing around moves. */
+  line?: number;
   done: boolean;
   passes: number;
 }
@@ -151,12 +153,13 @@ function WebFitText({ minimumFontScale, numberOfLines = 1, fallbackLines, style,
       maxLines: fit.lines,
     });
     const passes = fit.passes + 1;
+    const line = fit.line ?? el.clientHeight / (fit.lines > 1 ? lineCount(el) : 1);
     if (step.done && !step.fits && fallbackLines && fit.lines < fallbackLines && passes < MAX_PASSES) {
       // Too long for its lines even at the smallest size: wrap, and fit again from the full size.
-      setFit({ key: fullKey, scale: 1, lines: fallbackLines, done: false, passes });
+      setFit({ key: fullKey, scale: 1, lines: fallbackLines, line, done: false, passes });
       return;
     }
-    setFit({ key: fullKey, scale: step.scale, lines: fit.lines, done: step.done || passes >= MAX_PASSES, passes });
+    setFit({ key: fullKey, scale: step.scale, lines: fit.lines, line, done: step.done || passes >= MAX_PASSES, passes });
   }, [fit, fullKey, minimumFontScale, fallbackLines]);
 
   // The box can change without the window: a sibling grows, the screen is shown, a font arrives late.
@@ -178,6 +181,7 @@ function WebFitText({ minimumFontScale, numberOfLines = 1, fallbackLines, style,
   }, []);
 
   const scaled: TextStyle = { fontSize: fontSize * current.scale };
+  if (current.scale < 1 && flat.lineHeight == null && current.line) scaled.lineHeight = current.line;
   if (flat.letterSpacing) scaled.letterSpacing = flat.letterSpacing * current.scale;
   return (
     <Text {...rest} ref={ref} numberOfLines={current.lines} style={[style, scaled, !current.done && styles.measuring]}>
