@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 /** Small helpers the screen tests share. */
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -20,4 +20,13 @@ export function textOf(id: string): string {
           ? collect((c as { props: { children?: unknown } }).props.children)
           : '';
   return collect(screen.getByTestId(id).props.children);
+}
+
+/** Draws what follows in a window of this size (in points); returns the way back to the one before. */
+export function setWindow(width: number, height: number): () => void {
+  const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const apply = (dims: typeof before) => act(() => Dimensions.set(dims));
+  const size = { width, height, scale: before.window.scale, fontScale: before.window.fontScale };
+  apply({ window: size, screen: size });
+  return () => apply(before);
 }
