@@ -202,6 +202,20 @@ function measure({ smallAllowed, width, height }) {
     }
     return why && `${why} even when scrolled to`;
   };
+  // The text's own lines against its box, to the fraction of a pixel: a hair too wide still draws an
+  // ellipsis, and a line clamp (overflow: clip) hides lines without any scroll overflow.
+  const spills = (el) => {
+    const cs = getComputedStyle(el);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const inner = el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+    // Only a line that cannot wrap: a wrapped line's last blank may hang past the edge, unseen.
+    if (cs.whiteSpace === 'nowrap' && range.getBoundingClientRect().width > inner + 0.05) return true;
+    const clamp = parseInt(cs.webkitLineClamp, 10);
+    if (!clamp) return false;
+    const tops = new Set(Array.from(range.getClientRects(), (r) => (r.width > 0 ? Math.round(r.top) : null)).filter((t) => t !== null));
+    return tops.size > clamp;
+  };
   // How far a single line's glyph boxes poke out of a tight line height: by design, not a cut.
   const lineExcess = (el) => {
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
@@ -243,7 +257,7 @@ function measure({ smallAllowed, width, height }) {
   );
   for (const el of texts) {
     const label = `text "${el.textContent.trim().slice(0, 30)}"`;
-    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 + lineExcess(el)) {
+    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 + lineExcess(el) || spills(el)) {
       const how = getComputedStyle(el).textOverflow === 'ellipsis' ? 'cut with an ellipsis' : 'cut';
       problems.push(`${label}: ${how} (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`);
       continue;
@@ -256,6 +270,14 @@ function measure({ smallAllowed, width, height }) {
     }
     const why = reach(el);
     if (why && !why.startsWith('covered')) problems.push(`${label}: ${why}`);
+    // Drawn over a control it is not part of (a title running under a button).
+    for (const c of outer) {
+      if (c.contains(el) || scrollers(c)[0] !== scrollers(el)[0]) continue;
+      const rc = c.getBoundingClientRect();
+      const w = Math.min(r.right, rc.right) - Math.max(r.left, rc.left);
+      const h = Math.min(r.bottom, rc.bottom) - Math.max(r.top, rc.top);
+      if (w > TOL && h > TOL) problems.push(`${label}: drawn over control ${name(c)}`);
+    }
   }
   // The one mascot stands over the slot of the screen in front, wherever turning the window moved it.
   const slot = Array.from(document.querySelectorAll('[data-testid$="-slot"]')).find(shown);

@@ -7,7 +7,8 @@ describe('the next font scale', () => {
   it.each([
     // what was measured, the scale drawn next, whether that settles it
     ['fits as it is', measure({ needed: 90 }), 1, true],
-    ['one pixel over is rounding', measure({ needed: 101 }), 1, true],
+    ['exactly as wide fits', measure({ needed: 100 }), 1, true],
+    ['one pixel over shrinks: an ellipsis would show', measure({ needed: 101 }), 0.98, false],
     ['twice too wide halves, a shade under', measure({ needed: 200, min: 0.4 }), 0.49, false],
     ['already smaller: shrinks from there', measure({ scale: 0.8, needed: 125 }), 0.63, false],
     ['never below the minimum', measure({ needed: 400 }), 0.5, false],
@@ -39,7 +40,7 @@ describe('the next font scale', () => {
         m = { ...m, scale: next.scale, needed: (needed * next.scale) | 0 };
       }
       expect(drawings).toBeLessThanOrEqual(4);
-      expect(m.needed <= m.available + 1 || m.scale === 0.4).toBe(true);
+      expect(m.needed <= m.available || m.scale === 0.4).toBe(true);
     }
   });
 });

@@ -18,7 +18,7 @@ export interface FitTextProps extends TextProps {
 export interface FitMeasure {
   scale: number;
   min: number;
-  /** Width the text has, and the width it needs (the element's clientWidth and scrollWidth). */
+  /** Width the text has, and the width its widest line needs. */
   available: number;
   needed: number;
   /** Lines it takes when allowed to wrap, and lines it may take. */
@@ -36,8 +36,8 @@ export function nextFontScale({ scale, min, available, needed, lines, maxLines }
   done: boolean;
   fits: boolean;
 } {
-  // Widths are whole pixels in the browser: one pixel is rounding, not overflow.
-  const fits = needed <= available + 1 && lines <= maxLines;
+  // Measured to the fraction of a pixel; a hair over still draws an ellipsis.
+  const fits = needed <= available + 0.01 && lines <= maxLines;
   if (fits || scale <= min) return { scale, done: true, fits };
   let ratio = needed > available && needed > 0 ? available / needed : 1;
   if (lines > maxLines) ratio = Math.min(ratio, 0.92);
@@ -74,13 +74,19 @@ function spelled(children: ReactNode): string {
   return out;
 }
 
-/** Lines a text element's content takes, from the tops of its line boxes. */
-function lineCount(el: HTMLElement): number {
+/**
+ * What a text element's content takes, laid out in its box: the widest line and the number of lines.
+ * Read from the text itself, to the fraction of a pixel: whole-pixel widths miss the last pixel of an
+ * ellipsis, and a clipped box reports no overflow at all.
+ */
+function contentOf(el: HTMLElement): { width: number; lines: number; available: number } {
   const range = document.createRange();
   range.selectNodeContents(el);
   const tops = new Set<number>();
   for (const rect of Array.from(range.getClientRects())) if (rect.width > 0) tops.add(Math.round(rect.top));
-  return Math.max(1, tops.size);
+  const cs = getComputedStyle(el);
+  const available = el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+  return { width: range.getBoundingClientRect().width, lines: Math.max(1, tops.size), available };
 }
 
 /**
@@ -144,16 +150,18 @@ function WebFitText({ minimumFontScale, numberOfLines = 1, fallbackLines, style,
       waitingForBox.current = true;
       return;
     }
+    const content = contentOf(el);
     const step = nextFontScale({
       scale: fit.scale,
       min: minimumFontScale,
-      available: el.clientWidth,
-      needed: el.scrollWidth,
-      lines: fit.lines > 1 ? lineCount(el) : 1,
+      available: content.available,
+      needed: content.width,
+      lines: fit.lines > 1 ? content.lines : 1,
       maxLines: fit.lines,
     });
     const passes = fit.passes + 1;
-    const line = fit.line ?? el.clientHeight / (fit.lines > 1 ? lineCount(el) : 1);
+    // The box shows at most its allowed lines, whatever more the text would take.
+    const line = fit.line ?? el.clientHeight / Math.min(content.lines, fit.lines);
     if (step.done && !step.fits && fallbackLines && fit.lines < fallbackLines && passes < MAX_PASSES) {
       // Too long for its lines even at the smallest size: wrap, and fit again from the full size.
       setFit({ key: fullKey, scale: 1, lines: fallbackLines, line, done: false, passes });
@@ -184,7 +192,7 @@ function WebFitText({ minimumFontScale, numberOfLines = 1, fallbackLines, style,
   if (current.scale < 1 && flat.lineHeight == null && current.line) scaled.lineHeight = current.line;
   if (flat.letterSpacing) scaled.letterSpacing = flat.letterSpacing * current.scale;
   return (
-    <Text {...rest} ref={ref} numberOfLines={current.lines} style={[style, scaled, !current.done && styles.measuring]}>
+    <Text {...rest} ref={ref} numberOfLines={current.lines} style={[styles.shrinkable, style, scaled, !current.done && styles.measuring]}>
       {children}
     </Text>
   );
@@ -194,10 +202,13 @@ function WebFitText({ minimumFontScale, numberOfLines = 1, fallbackLines, style,
 function boxOf(el: HTMLElement): string {
   const parent = el.parentElement;
   if (!parent) return '';
-  return `${parent.clientWidth}x${parent.clientHeight}|${el.scrollWidth > el.clientWidth + 1 ? 'over' : 'in'}`;
+  const content = contentOf(el);
+  return `${parent.clientWidth}x${parent.clientHeight}|${content.width > content.available ? 'over' : 'in'}`;
 }
 
 const styles = StyleSheet.create({
+  // In a row the text's box may be narrower than its longest word: that is what gets measured and fitted.
+  shrinkable: { minWidth: 0 },
   // Drawn, measured and corrected before the browser paints; hidden should a measurement wait.
   measuring: { opacity: 0 },
 });

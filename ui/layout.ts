@@ -163,8 +163,8 @@ export function layoutFor(width: number, height: number): Layout {
   // Upright: the whole width; beside: what the column leaves, and two rows of tiles must fit the height.
   const boardHeight = height - HEADER_HEIGHT - 24;
   const games: GameMeasures = {
-    mascot: 108,
-    band: 156,
+    mascot: tablet ? 150 : 108,
+    band: tablet ? 210 : 156,
     popTile: beside ? Math.min(popTile(mainWidth, tablet ? 180 : 108), (boardHeight - 14) / 2) : popTile(width),
     findCard: beside ? Math.min(findCard(mainWidth, tablet ? 200 : 110), boardHeight - 20) : findCard(width),
     peekMascot: beside ? Math.min(sideWidth - 80, 130) : peekMascot(width),

@@ -137,7 +137,7 @@ export default function Home() {
                   <Image source={HOME_IMG[category.id]} resizeMode="cover" style={styles.pictureImage} />
                 </View>
                 <View style={styles.band}>
-                  <FitText minimumFontScale={0.6} style={[styles.tileTitle, { fontSize: home.titleSize }]}>
+                  <FitText minimumFontScale={0.55} style={[styles.tileTitle, { fontSize: home.titleSize }]}>
                     {t(category.title)}
                   </FitText>
                 </View>

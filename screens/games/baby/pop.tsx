@@ -63,7 +63,8 @@ export default function Pop({ random }: { random?: Rand }) {
       </View>
       {/* The rows scroll when the window is too short for them. */}
       <ScrollView style={styles.main} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
-      <View style={[styles.board, { marginTop: g.gap }]}>
+      {/* Three to a row, however wide the room. */}
+      <View style={[styles.board, { marginTop: g.gap, maxWidth: side * 3 + 28 + 40 }]}>
         {board.items.map((item, i) => (
           <PicTile
             key={`${board.id}-${i}`}
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   scrollBeside: { flexGrow: 1, justifyContent: 'center' },
   band: { alignItems: 'center', justifyContent: 'center' },
-  board: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14, paddingHorizontal: 20 },
+  board: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14, paddingHorizontal: 20, alignSelf: 'center', width: '100%' },
 });

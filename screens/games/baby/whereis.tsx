@@ -9,6 +9,7 @@ import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { useLayout } from '../../../ui/layout';
+import { FitText } from '../../../ui/FitText';
 import { Text } from '../../../ui/Text';
 import { FONT, PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
@@ -75,12 +76,17 @@ export default function WhereIs({ random }: { random?: Rand }) {
       <View style={[styles.band, { height: g.band }]}>
         <ZobuSlot size={g.mascot} clip={clip} testID="whereis-slot" />
       </View>
-      <Pressable testID="whereis-prompt" accessibilityRole="button" onPress={() => sayLoc(round.target.label)} style={styles.bubble}>
-        <Text testID="whereis-prompt-text" style={styles.prompt}>
+      <Pressable
+        testID="whereis-prompt"
+        accessibilityRole="button"
+        onPress={() => sayLoc(round.target.label)}
+        style={[styles.bubble, { maxWidth: (layout.beside ? layout.sideWidth : layout.width) - 40 }]}
+      >
+        <FitText testID="whereis-prompt-text" numberOfLines={2} fallbackLines={3} minimumFontScale={0.6} style={styles.prompt}>
           {`${t(UIX.whereIs)} `}
           <Text style={{ color: ACCENT }}>{t(round.target.label)}</Text>
           {'? 🔊'}
-        </Text>
+        </FitText>
       </Pressable>
       </View>
       <ScrollView style={styles.main} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
