@@ -10,7 +10,8 @@ const SHOTS = join(ARTIFACTS, 'layout');
 mkdirSync(SHOTS, { recursive: true });
 
 const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
-const LANGS = ['en', 'ta', 'es'];
+// E2E_LAYOUT_LANGS=te,ml checks other languages the same way.
+const LANGS = (process.env.E2E_LAYOUT_LANGS ?? 'en,ta,es').split(',');
 const PAGES = 6;
 
 /** Width × height in CSS px: small phones, phones, tablets, then sideways. */
@@ -67,6 +68,8 @@ function seedFromHash() {
 
 async function visit(page, screen, lang) {
   const seed = { lang, user: screen.newUser ? null : USER };
+  // A new address differing only in its hash would not load the app again (nor run the seed).
+  await page.goto('about:blank');
   await page.goto(`${BASE_URL}${screen.path}#seed=${encodeURIComponent(JSON.stringify(seed))}`);
   // A returning child's start may sit behind the mascot's warm-up cover: wait until taps reach the screen.
   await page.getByTestId(screen.ready).click({ trial: true, timeout: 30000 });
