@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CREAM, type DeckItem } from '../content/decks';
 import { SHELF_IMG } from '../content/pictureMap';
@@ -9,6 +9,8 @@ import { cardId } from '../content/voiceDecks';
 import { ZobuSlot } from '../mascot/stage';
 import { DECORATIVE, a11yName } from '../ui/a11y';
 import { ActivityHeader } from '../ui/ActivityHeader';
+import { FitText } from '../ui/FitText';
+import { useLayout } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t, useLang } from '../voice/lang';
@@ -36,18 +38,22 @@ export const AUTO_STEP_MS = 3000;
 /** Up to this many cards the progress is a row of dots; beyond it a counter. */
 const MAX_DOTS = 12;
 const KEEP_AWAKE_TAG = 'flashdeck';
-const MASCOT_SIZE = 92;
 
 /** The one clock of card changes, read by the frame loop and the manual steps alike. */
 const now = () => Date.now();
 
-export function pictureSize(width: number, height: number): number {
-  return Math.min(width - 190, height * 0.175, 148);
-}
+export { deckPicture as pictureSize } from '../ui/layout';
 
 export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREAM }: FlashDeckProps) {
   const lang = useLang();
-  const { width, height } = useWindowDimensions();
+  const layout = useLayout();
+  const m = layout.deck;
+  // The picture gives way when the card has less room than its largest size: measured, not guessed.
+  const [pictureRoom, setPictureRoom] = useState<number | null>(null);
+  const onPictureBox = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setPictureRoom(Math.min(w, h));
+  };
   const [tab, setTab] = useState<Tab>('basic');
   const [index, setIndex] = useState(0);
   const [auto, setAuto] = useState(false);
@@ -64,7 +70,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
   // Words, the counter and the Listen face use the accent (or the card's tint) darkened until it reads.
   const ink = readable(accent, accent);
   const wordColor = card?.tint ? readable(card.tint, ink) : ink;
-  const picture = pictureSize(width, height);
+  const picture = Math.max(0, Math.min(m.pictureCap, pictureRoom ?? m.pictureCap));
   const subtitle = [t(UI.learn), t(tab === 'basic' ? UI.basic : UI.advanced), t(title)].join(' ');
 
   // Presses and the effect below both speak the card of the latest drawing.
@@ -162,24 +168,35 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
 
       <ActivityHeader home emoji={emoji} title={t(title)} accent={accent} subtitle={subtitle} />
 
-      <View style={styles.mascotRow}>
-        <View style={styles.stand}>
-          <Image source={SHELF_IMG} style={styles.shelf} resizeMode="contain" {...DECORATIVE} />
-          <ZobuSlot size={MASCOT_SIZE} clip={clip} testID="flashdeck-slot" />
+      {/* Upright the parts stack; sideways and on tablets the mascot and the switch stand beside the card. */}
+      <View style={[styles.body, layout.beside && styles.bodyBeside]}>
+      <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>
+      <View style={[styles.mascotRow, layout.beside && styles.mascotColumn]}>
+        <View style={[styles.stand, { width: m.stand }]}>
+          <Image source={SHELF_IMG} style={[styles.shelf, { width: m.stand, height: m.shelfHeight }]} resizeMode="contain" {...DECORATIVE} />
+          <ZobuSlot size={m.mascot} clip={clip} testID="flashdeck-slot" />
         </View>
-        <View style={styles.bubble}>
-          <View style={styles.bubbleTail} />
-          <Text testID="flashdeck-bubble" style={styles.bubbleText} numberOfLines={2}>
+        <View style={[styles.bubble, layout.beside ? styles.bubbleAbove : { marginBottom: m.bubbleLift }]}>
+          <View style={[styles.bubbleTail, layout.beside && styles.bubbleTailBelow]} />
+          <FitText testID="flashdeck-bubble" style={styles.bubbleText} numberOfLines={2} minimumFontScale={0.7}>
             {`${t(UI.canYouSay)} `}
             <Text style={{ color: wordColor }}>{word}</Text>?
-          </Text>
+          </FitText>
         </View>
       </View>
 
       {advanced ? (
-        <LevelSwitch level={tab} accent={accent} onChange={switchTo} testID="flashdeck" style={styles.switch} />
+        <LevelSwitch
+          level={tab}
+          accent={accent}
+          onChange={switchTo}
+          testID="flashdeck"
+          style={[styles.switch, { marginTop: m.gap + 2 }, layout.beside && styles.switchBeside]}
+        />
       ) : null}
+      </View>
 
+      <View style={[styles.main, layout.beside && styles.mainBeside]}>
       {/* The whole card is a tap area; the Listen button inside is the control (no button in a button),
           so screen readers meet the word once and then Listen. */}
       <Pressable
@@ -187,45 +204,63 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
         accessible={false}
         tabIndex={-1}
         onPress={speakCard}
-        style={({ pressed }) => [styles.card, { backgroundColor: cardBg }, pressed && styles.cardPressed]}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: cardBg, marginTop: m.gap, padding: m.cardPadding, paddingHorizontal: m.cardPadding + 4, maxHeight: m.cardMaxHeight },
+          m.cardRow && styles.cardRow,
+          pressed && styles.cardPressed,
+        ]}
       >
         <Text style={styles.decoStar} {...DECORATIVE}>
           ⭐
         </Text>
         <View style={[styles.decoDot, styles.decoDotA, { backgroundColor: accent }]} />
         <View style={[styles.decoDot, styles.decoDotB, { backgroundColor: PALETTE.yellow }]} />
-        <View style={[styles.picture, { width: picture, height: picture }]} {...DECORATIVE}>
+        <View
+          testID="flashdeck-picture"
+          onLayout={onPictureBox}
+          style={[styles.picture, m.cardRow ? [styles.pictureBeside, { width: m.pictureCap }] : { width: m.pictureCap, height: m.pictureCap }]}
+          {...DECORATIVE}
+        >
           {card ? card.render(picture) : null}
         </View>
+        <View style={[styles.texts, m.cardRow && styles.textsBeside]}>
         {card?.caption ? <Text style={[styles.caption, { color: wordColor }]}>{card.caption}</Text> : null}
-        <Text testID="flashdeck-word" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4} style={[styles.word, { color: wordColor }]}>
+        <FitText
+          testID="flashdeck-word"
+          minimumFontScale={0.4}
+          style={[styles.word, { color: wordColor, fontSize: m.wordSize, lineHeight: m.wordLine }]}
+        >
           {word}
-        </Text>
+        </FitText>
         {/* Praise that repeats the word: shown, not read out a second time. */}
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.wellDone} {...DECORATIVE}>
+        <FitText minimumFontScale={0.6} style={styles.wellDone} {...DECORATIVE}>
           {`${t(UI.wellDone)} ${t(UI.itIs).replace('{w}', word)}`}
-        </Text>
+        </FitText>
         <Pressable
           testID="flashdeck-listen"
           accessibilityRole="button"
           accessibilityLabel={a11yName('listen', t(UI.listen))}
           onPress={speakCard}
-          style={styles.listen}
+          style={[styles.listen, { marginTop: m.gap }]}
         >
           {({ pressed }) => (
             <>
               <View style={[styles.listenBase, { backgroundColor: darken(wordColor, 0.72) }]} />
               <View style={[styles.listenFace, { backgroundColor: wordColor, top: pressed ? 3 : 0 }]}>
                 <Ionicons name="volume-high" size={18} color="#FFFFFF" />
-                <Text style={styles.listenText}>{t(UI.listen)}</Text>
+                <FitText minimumFontScale={0.7} style={styles.listenText}>
+                  {t(UI.listen)}
+                </FitText>
               </View>
             </>
           )}
         </Pressable>
+        </View>
       </Pressable>
 
       {deck.length <= MAX_DOTS ? (
-        <View style={styles.dots} testID="flashdeck-dots">
+        <View style={[styles.dots, { marginTop: m.gap + 2 }]} testID="flashdeck-dots">
           {deck.map((item, i) => (
             <View
               key={item.key + i}
@@ -240,12 +275,12 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
           ))}
         </View>
       ) : (
-        <Text testID="flashdeck-counter" style={[styles.counter, { color: ink }]}>
+        <Text testID="flashdeck-counter" style={[styles.counter, { color: ink, marginTop: m.gap }]}>
           {`${index + 1} / ${deck.length}`}
         </Text>
       )}
 
-      <View style={styles.controls}>
+      <View style={[styles.controls, { marginTop: m.gap, marginBottom: m.gap + 2 }]}>
         <PuffyBtn testID="flashdeck-prev" accessibilityLabel={a11yName('previous')} size={54} radius={19} color={PALETTE.purple} icon="arrow-back" onPress={() => step(-1)} />
         <PuffyBtn
           testID="flashdeck-auto"
@@ -260,6 +295,8 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
           onPress={toggleAuto}
         />
         <PuffyBtn testID="flashdeck-next" accessibilityLabel={a11yName('next')} size={54} radius={19} color={PALETTE.purple} icon="arrow-forward" onPress={() => step(1)} />
+      </View>
+      </View>
       </View>
     </SafeAreaView>
   );
@@ -286,13 +323,19 @@ function Neighbours({ deck, index, size }: { deck: readonly DeckItem[]; index: n
 const styles = StyleSheet.create({
   neighbours: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
   page: { flex: 1, backgroundColor: PALETTE.bg },
+  body: { flex: 1 },
+  bodyBeside: { flexDirection: 'row' },
+  side: { justifyContent: 'center', paddingBottom: 8 },
+  main: { flex: 1 },
+  mainBeside: { justifyContent: 'center' },
   mascotRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 18, marginTop: 2 },
-  stand: { width: 120, alignItems: 'center', justifyContent: 'flex-end' },
-  shelf: { position: 'absolute', bottom: -4, width: 120, height: 30 },
+  // Beside the card the bubble speaks from above the mascot.
+  mascotColumn: { flexDirection: 'column-reverse', alignItems: 'center', paddingHorizontal: 16 },
+  stand: { alignItems: 'center', justifyContent: 'flex-end' },
+  shelf: { position: 'absolute', bottom: -4 },
   bubble: {
     flex: 1,
     marginLeft: 8,
-    marginBottom: 40,
     backgroundColor: '#FFFFFF',
     borderRadius: 18,
     paddingHorizontal: 14,
@@ -303,6 +346,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  bubbleAbove: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', marginLeft: 0, marginBottom: 12 },
   bubbleTail: {
     position: 'absolute',
     left: -6,
@@ -312,17 +356,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     transform: [{ rotate: '45deg' }],
   },
+  bubbleTailBelow: { left: '50%', bottom: -6, marginLeft: -7 },
   bubbleText: { fontFamily: FONT.b, fontSize: 17, color: PALETTE.navy },
-  switch: { marginTop: 12 },
+  switch: {},
+  switchBeside: { paddingHorizontal: 16 },
   card: {
     flex: 1,
     marginHorizontal: 22,
-    marginTop: 10,
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
     shadowColor: '#1E293B',
     shadowOpacity: 0.1,
     shadowRadius: 10,
@@ -334,11 +377,16 @@ const styles = StyleSheet.create({
   decoDot: { position: 'absolute', borderRadius: 6, opacity: 0.5 },
   decoDotA: { top: 18, left: 18, width: 12, height: 12 },
   decoDotB: { bottom: 22, right: 24, width: 9, height: 9 },
-  picture: { alignItems: 'center', justifyContent: 'center' },
+  // Beside the texts the picture takes the card's height; both ways it may give way, never grow.
+  cardRow: { flexDirection: 'row', gap: 12 },
+  picture: { alignItems: 'center', justifyContent: 'center', flexShrink: 1, minHeight: 0, maxWidth: '100%', overflow: 'hidden' },
+  pictureBeside: { alignSelf: 'stretch' },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
+  textsBeside: { flex: 1, alignSelf: 'center' },
   caption: { fontFamily: FONT.xb, fontSize: 18, marginTop: 4 },
-  word: { fontFamily: FONT.xb, fontSize: 40, lineHeight: 50, marginTop: 2, maxWidth: '100%' },
+  word: { fontFamily: FONT.xb, marginTop: 2, maxWidth: '100%' },
   wellDone: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.navy, maxWidth: '100%' },
-  listen: { marginTop: 10, width: 132, height: 44 },
+  listen: { width: 132, height: 44 },
   listenBase: { position: 'absolute', left: 0, right: 0, top: 4, bottom: 0, borderRadius: 20 },
   listenFace: {
     position: 'absolute',
@@ -351,9 +399,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  listenText: { fontFamily: FONT.b, fontSize: 16, color: '#FFFFFF' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 12, minHeight: 18 },
+  listenText: { fontFamily: FONT.b, fontSize: 16, color: '#FFFFFF', flexShrink: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, minHeight: 18 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  counter: { fontFamily: FONT.xb, fontSize: 17, textAlign: 'center', marginTop: 10, minHeight: 18 },
-  controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 26, marginTop: 10, marginBottom: 12 },
+  counter: { fontFamily: FONT.xb, fontSize: 17, textAlign: 'center', minHeight: 18 },
+  controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 26 },
 });

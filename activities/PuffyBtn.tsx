@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { AA_LARGE_TEXT, AA_TEXT, contrast, darkenToContrast, isHex } from '../ui/contrast';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
 import { FONT, darken } from '../ui/theme';
 import { Ionicons, type IconName } from '../ui/Icon';
 
@@ -65,9 +65,9 @@ export function PuffyBtn({
             <Ionicons name={icon} size={Math.round(size * (label ? 0.4 : 0.48))} color={ink} />
             {label ? (
               // Two lines: some languages name auto play in two long words.
-              <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.label, { color: ink }]}>
+              <FitText numberOfLines={2} minimumFontScale={0.6} style={[styles.label, { color: ink }]}>
                 {label}
-              </Text>
+              </FitText>
             ) : null}
           </View>
         </>

@@ -4,7 +4,8 @@ import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG } from '../content/pictureMap';
 import { UI } from '../content/vocab';
 import { DECORATIVE, a11yName } from '../ui/a11y';
 import { faceForWhiteText } from '../ui/contrast';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
+import { touchPad } from '../ui/layout';
 import { FONT, PALETTE, darken } from '../ui/theme';
 import { t } from '../voice/lang';
 import { Ionicons } from '../ui/Icon';
@@ -73,10 +74,14 @@ export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwi
               aria-checked={on}
               accessibilityLabel={name}
               onPress={() => onChange(which)}
-              style={[styles.btn, on ? { backgroundColor: fill, borderColor: darken(fill, 0.72) } : styles.off]}
+              style={styles.touch}
             >
-              <Ionicons name={which === 'basic' ? 'brush' : 'star'} size={16} color={fg} />
-              <Text style={[styles.text, { color: fg }]}>{name}</Text>
+              <View style={[styles.btn, on ? { backgroundColor: fill, borderColor: darken(fill, 0.72) } : styles.off]}>
+                <Ionicons name={which === 'basic' ? 'brush' : 'star'} size={16} color={fg} />
+                <FitText minimumFontScale={0.7} style={[styles.text, { color: fg }]}>
+                  {name}
+                </FitText>
+              </View>
             </Pressable>
             {on ? <View style={[styles.pointer, { backgroundColor: fill }]} /> : null}
           </View>
@@ -87,7 +92,8 @@ export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwi
 }
 
 const styles = StyleSheet.create({
-  bushes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  // The bushes reach past the screen's edges; clipped here, so they never widen the page.
+  bushes: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
   bush: { position: 'absolute', bottom: 0, width: 120, height: 88 },
   bushLeft: { left: -14 },
   bushRight: { right: -14 },
@@ -107,6 +113,8 @@ const styles = StyleSheet.create({
   },
   switch: { flexDirection: 'row', gap: 12, paddingHorizontal: 24 },
   cell: { flex: 1, alignItems: 'center' },
+  // The half is drawn 42 high; its touch area is a full target in the same room.
+  touch: { alignSelf: 'stretch', ...touchPad(44, 42) },
   btn: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -118,6 +126,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 4,
   },
   off: { backgroundColor: '#FFFFFF', borderColor: PALETTE.dotOff },
-  text: { fontFamily: FONT.b, fontSize: 15 },
+  text: { fontFamily: FONT.b, fontSize: 15, flexShrink: 1 },
   pointer: { width: 10, height: 10, marginTop: -5, transform: [{ rotate: '45deg' }] },
 });

@@ -107,12 +107,5 @@ export function newRound(pool: readonly PicItem[] = PICTURE_POOL, rand: Rand = M
   return { options, target };
 }
 
-/** Pop: three tiles to a row with gaps of 14 inside a margin of 20 a side. */
-export const popTileSize = (width: number): number => Math.min((width - 40 - 28) / 3, 108);
-
-/** Find: three cards in a row with gaps of 12. */
-export const findCardSize = (width: number): number => Math.min((width - 40 - 24) / 3, 110);
-
-export const peekMascotSize = (width: number): number => Math.min(width - 200, 130);
-
-export const peekBoxSide = (width: number): number => Math.min(width - 100, 260);
+// The upright-phone sizes of the games; the layout rule adapts them to other windows.
+export { popTile as popTileSize, findCard as findCardSize, peekMascot as peekMascotSize, peekBox as peekBoxSide } from '../ui/layout';

@@ -88,12 +88,13 @@ function pageProbe() {
 }
 
 /** A fresh phone-sized page with nothing stored; tracks requests that leave the app's origin. */
-export async function openPhone(browser) {
+export async function openPhone(browser, options = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
   const rejections = [];
   await context.exposeBinding('__noteUnhandled', (_source, text) => {

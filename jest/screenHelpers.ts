@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 /** Small helpers the screen tests share. */
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -28,4 +28,13 @@ export function setReducedMotion(on: boolean): void {
   const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1] as ((value: boolean) => void) | undefined;
   if (!listener) throw new Error('nothing listens for the reduced-motion setting yet');
   act(() => listener(on));
+}
+
+/** Draws what follows in a window of this size (in points); returns the way back to the one before. */
+export function setWindow(width: number, height: number): () => void {
+  const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const apply = (dims: typeof before) => act(() => Dimensions.set(dims));
+  const size = { width, height, scale: before.window.scale, fontScale: before.window.fontScale };
+  apply({ window: size, screen: size });
+  return () => apply(before);
 }

@@ -12,7 +12,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type View as ViewType, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type View as ViewType, type ViewProps } from 'react-native';
 import type { ClipId } from '../stores/clipCatalog';
 import { useTrophyStats } from '../stores/trophyStore';
 import { DECORATIVE } from '../ui/a11y';
@@ -267,6 +267,12 @@ export function ZobuSlot({ size, clip = REST_CLIP, tint, style, onLayout, ...res
   useEffect(() => {
     if (focused.current) stage.setTint(tint ?? null);
   }, [tint, stage]);
+
+  // Turning the device moves the box without resizing it, which its own layout event does not report.
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    if (focused.current && box.current) stage.setSlot(box.current);
+  }, [width, height, stage]);
 
   return (
     <View

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ABOUT, configuredVersion } from '../ui/appConfig';
 import { a11yName } from '../ui/a11y';
+import { FitText } from '../ui/FitText';
+import { touchPad, useLayout } from '../ui/layout';
 import { useGatedLinks } from '../ui/links';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
@@ -29,10 +31,12 @@ function goBack() {
 
 export default function About() {
   const { pending, gateTitle, openGated, executeGated, cancelGated } = useGatedLinks();
+  const { readingWidth } = useLayout();
+  const column = { width: '100%', maxWidth: readingWidth, alignSelf: 'center' } as const;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
+      <View style={[styles.header, column]}>
         <Pressable testID="about-back" accessibilityRole="button" accessibilityLabel={a11yName('backToSettings', 'Settings')} onPress={goBack} style={styles.back} hitSlop={8}>
           <Ionicons name="chevron-back" size={22} color={PINK} />
           <Text style={styles.backText}>Settings</Text>
@@ -43,7 +47,7 @@ export default function About() {
         <View style={styles.side} />
       </View>
 
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, column]}>
         <Card eyebrow={`HI! WE’RE ${ABOUT.makerName.toUpperCase()}`} title="ZOBU is our labour of love">
           <Text style={styles.body}>
             We’re a small team building things our own kids actually want to play. ZOBU Rizoza is and will always be{' '}
@@ -136,9 +140,9 @@ function ContactRow({
   return (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={name} onPress={onPress} style={({ pressed }) => [styles.contact, pressed && styles.pressed]}>
       {icon}
-      <Text numberOfLines={1} style={styles.contactText}>
+      <FitText minimumFontScale={0.6} style={styles.contactText}>
         {children}
-      </Text>
+      </FitText>
       <Ionicons name="chevron-forward" size={18} color={PALETTE.slate} />
     </Pressable>
   );
@@ -148,7 +152,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_CREAM },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   // The back control and the empty side are equally wide, so the title stays centred.
-  back: { width: 80, flexDirection: 'row', alignItems: 'center' },
+  // Drawn 25 high, with a full touch target in the same room.
+  back: { width: 80, flexDirection: 'row', alignItems: 'center', ...touchPad(80, 25) },
   backText: { fontFamily: FONT.b, fontSize: 16, color: PINK },
   side: { width: 80 },
   title: { flex: 1, textAlign: 'center', fontFamily: FONT.xb, fontSize: 19, color: PALETTE.navy },

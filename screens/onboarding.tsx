@@ -6,6 +6,7 @@ import { ZOBU_PICTURE } from '../content/pictureMap';
 import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
 import { a11yName } from '../ui/a11y';
+import { useLayout } from '../ui/layout';
 import { Text, TextInput } from '../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../ui/theme';
 import { feedback } from '../voice/feedback';
@@ -17,6 +18,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export default function Onboarding() {
   const { completeOnboarding } = useUser();
+  const { readingWidth } = useLayout();
   const [name, setName] = useState('');
   const [voice, setVoice] = useState<VoiceProfileId>(DEFAULT_PROFILE);
   const [bounce] = useState(() => new Animated.Value(0));
@@ -49,7 +51,10 @@ export default function Onboarding() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.scroll, { width: '100%', maxWidth: Math.min(readingWidth, 520), alignSelf: 'center' }]}
+      >
         <Pressable onPress={hello} accessibilityRole="button" accessibilityLabel="ZOBU" testID="onboarding-mascot">
           <Animated.View style={{ transform: [{ translateY: bounce }] }}>
             <Image source={ZOBU_PICTURE} style={styles.mascot} />

@@ -13,7 +13,7 @@ import { mulberry32 } from '../stores/progressRules';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { setLang } from '../voice/lang';
-import { flat, press, setReducedMotion, textOf, wait } from '../jest/screenHelpers';
+import { flat, press, setReducedMotion, setWindow, textOf, wait } from '../jest/screenHelpers';
 
 jest.mock('../mascot/Zobu3D', () => {
   const { View: V } = jest.requireActual('react-native');
@@ -340,9 +340,14 @@ describe('Find the picture', () => {
   });
 
   it('sizes its cards to the window', async () => {
-    await open('/games/baby/whereis');
-    // The test window is 750 wide: the cap of 110 applies.
-    expect(flat(screen.getByTestId('whereis-card-0').props.style).width).toBe(110);
+    // A phone 430 wide: the cap of 110 applies.
+    const restore = setWindow(430, 932);
+    try {
+      await open('/games/baby/whereis');
+      expect(flat(screen.getByTestId('whereis-card-0').props.style).width).toBe(110);
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -7,6 +7,8 @@ import { t } from '../voice/lang';
 import { stopSpeaking } from '../voice/phrases';
 import { DECORATIVE, a11yName } from './a11y';
 import { AA_LARGE_TEXT, AA_TEXT, darkenToContrast } from './contrast';
+import { FitText } from './FitText';
+import { touchPad } from './layout';
 import { Text } from './Text';
 import { FONT, PAGE_CREAM, PALETTE, RAINBOW } from './theme';
 import { Ionicons } from './Icon';
@@ -64,13 +66,12 @@ export function candyColors(title: string): (string | null)[] | null {
 function CandyTitle({ title, accent }: { title: string; accent: string }) {
   const colors = candyColors(title);
   return (
-    <Text
+    <FitText
       testID="header-title"
       accessibilityRole="header"
       accessibilityLabel={title}
-      numberOfLines={1}
-      adjustsFontSizeToFit
       minimumFontScale={0.5}
+      fallbackLines={2}
       style={[styles.candy, { color: darkenToContrast(accent, PAGES, AA_LARGE_TEXT) }]}
     >
       {colors
@@ -80,7 +81,7 @@ function CandyTitle({ title, accent }: { title: string; accent: string }) {
             </Text>
           ))
         : title}
-    </Text>
+    </FitText>
   );
 }
 
@@ -100,9 +101,13 @@ function MuteButton() {
       accessibilityLabel={a11yName('sound')}
       hitSlop={SLOP}
       onPress={toggle}
-      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      style={styles.touch}
     >
-      <Ionicons name={sound ? 'volume-high' : 'volume-mute'} size={22} color={sound ? PALETTE.pink : MUTED_GREY} />
+      {({ pressed }) => (
+        <View style={[styles.round, pressed && styles.pressed]}>
+          <Ionicons name={sound ? 'volume-high' : 'volume-mute'} size={22} color={sound ? PALETTE.pink : MUTED_GREY} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -136,9 +141,13 @@ export function ActivityHeader(props: ActivityHeaderProps) {
           accessibilityLabel={a11yName('back')}
           hitSlop={SLOP}
           onPress={back}
-          style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+          style={styles.touch}
         >
-          <Ionicons name="arrow-back" size={22} color={PALETTE.pink} />
+          {({ pressed }) => (
+            <View style={[styles.round, pressed && styles.pressed]}>
+              <Ionicons name="arrow-back" size={22} color={PALETTE.pink} />
+            </View>
+          )}
         </Pressable>
         <View style={styles.centre}>
           <View style={styles.titleRow}>
@@ -148,9 +157,9 @@ export function ActivityHeader(props: ActivityHeaderProps) {
             <CandyTitle title={title} accent={accent} />
           </View>
           {subtitle ? (
-            <Text testID="header-subtitle" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.subtitle}>
+            <FitText testID="header-subtitle" minimumFontScale={0.6} fallbackLines={2} style={styles.subtitle}>
               {subtitle}
-            </Text>
+            </FitText>
           ) : null}
         </View>
         <View style={styles.right}>
@@ -161,9 +170,13 @@ export function ActivityHeader(props: ActivityHeaderProps) {
             accessibilityLabel={a11yName('home')}
             hitSlop={SLOP}
             onPress={goHome}
-            style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+            style={styles.touch}
           >
-            <Ionicons name="home" size={21} color={PALETTE.navy} />
+            {({ pressed }) => (
+              <View style={[styles.round, pressed && styles.pressed]}>
+                <Ionicons name="home" size={21} color={PALETTE.navy} />
+              </View>
+            )}
           </Pressable>
         </View>
       </View>
@@ -185,14 +198,14 @@ export function ActivityHeader(props: ActivityHeaderProps) {
           style={({ pressed }) => [styles.backLink, pressed && styles.pressed]}
         >
           <Ionicons name="chevron-back" size={22} color={backInk} />
-          <Text numberOfLines={1} style={[styles.backLabel, { color: backInk }]}>
+          <FitText minimumFontScale={0.7} style={[styles.backLabel, { color: backInk }]}>
             {backText}
-          </Text>
+          </FitText>
         </Pressable>
       </View>
-      <Text testID="header-title" accessibilityRole="header" accessibilityLabel={title} numberOfLines={1} style={styles.plainTitle}>
+      <FitText testID="header-title" accessibilityRole="header" accessibilityLabel={title} minimumFontScale={0.6} fallbackLines={2} style={styles.plainTitle}>
         {`${emoji}  ${title}`}
-      </Text>
+      </FitText>
       {/* As wide as the back control's side, so the title stays centred. */}
       <View style={styles.side} />
     </View>
@@ -209,6 +222,8 @@ const shadow = {
 
 const styles = StyleSheet.create({
   large: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 6, paddingBottom: 4, gap: 8 },
+  // The drawn circle is 42; the touch area around it is a full target and takes no room.
+  touch: { ...touchPad(42), alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 42,
     height: 42,
@@ -226,8 +241,10 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONT.sb, fontSize: 12.5, color: PALETTE.navy, maxWidth: '100%' },
   right: { flexDirection: 'row', gap: 8 },
   plain: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  side: { flex: 1, alignItems: 'flex-start' },
-  backLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, maxWidth: '100%' },
+  // Room for the back control's label however long the title; the title gives way instead.
+  side: { flex: 1, alignItems: 'flex-start', minWidth: 72 },
+  // Drawn 33 high (4 above and below the label); the extra 6 a side makes a full target in the same room.
+  backLink: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', paddingVertical: 10, marginVertical: -6 },
   backLabel: { fontFamily: FONT.b, fontSize: 16, flexShrink: 1 },
   plainTitle: { fontFamily: FONT.xb, fontSize: 20, color: PALETTE.navy, flexShrink: 1, textAlign: 'center' },
 });

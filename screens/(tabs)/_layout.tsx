@@ -5,6 +5,7 @@ import type { LabelKey } from '../../content/labels';
 import { useUser } from '../../stores/userStore';
 import { a11yName } from '../../ui/a11y';
 import { Ionicons, type IconName } from '../../ui/Icon';
+import { useLayout } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { FONT } from '../../ui/theme';
 import { useLang } from '../../voice/lang';
@@ -31,8 +32,11 @@ export default function TabsLayout() {
   useLang();
   const insets = useSafeAreaInsets();
   const { user } = useUser();
+  const { width } = useLayout();
   // A new child is on the way to onboarding: drawing Home first would fetch its pictures for nothing.
   if (!user.onboardedAt) return null;
+  // A pill 46 in from each side on a phone; no wider than a phone's on a wide window.
+  const inset = Math.max(46, (width - 420) / 2);
   return (
     <Tabs
       screenOptions={{
@@ -42,7 +46,7 @@ export default function TabsLayout() {
         tabBarInactiveTintColor: '#707782',
         tabBarAllowFontScaling: false,
         // A floating pill that clears the gesture area; the screens run on underneath it.
-        tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6 }],
+        tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6, left: inset, right: inset }],
       }}
     >
       <Tabs.Screen name="index" options={tab('Home', 'home', 'home')} />

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../../content/categories';
 import { MORE_TO_PLAY } from '../../content/moreToPlay';
@@ -9,6 +9,8 @@ import { UI } from '../../content/vocab';
 import { cleanName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
+import { FitText } from '../../ui/FitText';
+import { homeGrid, touchPad, useLayout } from '../../ui/layout';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
 import { t, useLang } from '../../voice/lang';
@@ -16,17 +18,17 @@ import { Ionicons } from '../../ui/Icon';
 
 const PUSH_DELAY_MS = 160;
 
-/** Sizes from the window width: the mascot picture and the three-column tiles. */
+/** Sizes of an upright phone from the window width: the mascot picture and the three-column tiles. */
 export function homeSizes(width: number) {
-  const tileWidth = Math.floor((width - 32 - 20 - 3) / 3);
-  return { mascot: Math.min(width - 260, 90), tileWidth, tileHeight: Math.round(tileWidth * 1.04) };
+  const { tileWidth, tileHeight } = homeGrid(width, 3);
+  return { mascot: Math.min(width - 260, 90), tileWidth, tileHeight };
 }
 
 export default function Home() {
   useLang();
   const { user, setUser } = useUser();
-  const { width } = useWindowDimensions();
-  const { mascot, tileWidth, tileHeight } = homeSizes(width);
+  const { home } = useLayout();
+  const { mascot, tileWidth, tileHeight } = home;
   const [renaming, setRenaming] = useState(false);
   const [typed, setTyped] = useState('');
   const [lastTapped, setLastTapped] = useState<string | null>(null);
@@ -85,8 +87,10 @@ export default function Home() {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={a11yName('changePlayer')} testID="home-person" onPress={openRename} style={styles.round}>
-            <Ionicons name="person" size={20} color={PALETTE.navy} />
+          <Pressable accessibilityRole="button" accessibilityLabel={a11yName('changePlayer')} testID="home-person" onPress={openRename} style={styles.touch}>
+            <View style={styles.round}>
+              <Ionicons name="person" size={20} color={PALETTE.navy} />
+            </View>
           </Pressable>
           <Pressable
             style={styles.greeting}
@@ -96,21 +100,23 @@ export default function Home() {
             accessibilityLabel={`Hi, ${user.name || 'friend'}! ${t(UI.chooseLearn)}`}
             accessibilityHint={a11yName('changePlayer')}
           >
-            <Text numberOfLines={1} style={styles.hello}>
+            <FitText minimumFontScale={0.6} style={styles.hello}>
               Hi, {user.name || 'friend'}!
-            </Text>
-            <Text numberOfLines={1} style={styles.sub}>
+            </FitText>
+            <FitText minimumFontScale={0.6} style={styles.sub}>
               {t(UI.chooseLearn)}
-            </Text>
+            </FitText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={a11yName('settings')}
             testID="home-settings"
             onPress={() => router.push('/settings' as never)}
-            style={styles.round}
+            style={styles.touch}
           >
-            <Ionicons name="settings-sharp" size={20} color={PALETTE.navy} />
+            <View style={styles.round}>
+              <Ionicons name="settings-sharp" size={20} color={PALETTE.navy} />
+            </View>
           </Pressable>
         </View>
 
@@ -140,9 +146,9 @@ export default function Home() {
                   <Image source={HOME_IMG[category.id]} resizeMode="cover" style={styles.pictureImage} />
                 </View>
                 <View style={styles.band}>
-                  <Text numberOfLines={1} style={styles.tileTitle}>
+                  <FitText minimumFontScale={0.55} style={[styles.tileTitle, { fontSize: home.titleSize }]}>
                     {t(category.title)}
-                  </Text>
+                  </FitText>
                 </View>
                 {picked ? (
                   <View style={styles.badge} testID={`tile-check-${category.id}`}>
@@ -235,6 +241,8 @@ const styles = StyleSheet.create({
   cloud: { top: 48, right: 14, fontSize: 34 },
   scroll: { paddingHorizontal: 16, paddingBottom: 92 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
+  // The drawn circle is 42; the touch area around it is a full target and takes no room.
+  touch: touchPad(42),
   round: {
     width: 42,
     height: 42,
@@ -248,7 +256,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  greeting: { flex: 1, alignItems: 'center' },
+  greeting: { flex: 1, alignItems: 'center', minWidth: 0 },
   hello: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy },
   sub: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
   mascot: { alignSelf: 'center', marginVertical: 6 },
@@ -272,7 +280,7 @@ const styles = StyleSheet.create({
   // Drawn at the button's own shape, so it needs no zoom.
   morePicture: { width: '100%', height: '100%' },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
-  tileTitle: { fontFamily: FONT.b, fontSize: 13, color: PALETTE.navy },
+  tileTitle: { fontFamily: FONT.b, color: PALETTE.navy },
   badge: {
     position: 'absolute',
     top: 5,

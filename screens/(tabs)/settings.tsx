@@ -10,6 +10,7 @@ import { cleanName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName, nameOverTexts } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
+import { useLayout } from '../../ui/layout';
 import { ParentGate } from '../../ui/ParentGate';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
@@ -52,6 +53,7 @@ export default function Settings() {
   const prefs = usePrefs();
   const lang = useLang();
   const coverage = useVoiceCoverage();
+  const { readingWidth } = useLayout();
   const [editing, setEditing] = useState(false);
   const [typed, setTyped] = useState(user.name);
   const [gate, setGate] = useState<'reset' | null>(null);
@@ -123,7 +125,11 @@ export default function Settings() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.scroll, { width: '100%', maxWidth: readingWidth, alignSelf: 'center' }]}
+      >
         <Text style={styles.title}>Settings</Text>
 
         <Section title="ABOUT ME">

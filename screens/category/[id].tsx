@@ -1,19 +1,21 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { activitiesForCategory, findCategory, hiddenCountForBand, type Activity } from '../../content/categories';
 import { ACTIVITY_COUNT, countText } from '../../content/plural';
 import { useUser } from '../../stores/userStore';
 import { DECORATIVE, nameOverTexts, withVisible } from '../../ui/a11y';
 import { ActivityHeader, goHome } from '../../ui/ActivityHeader';
+import { FitText } from '../../ui/FitText';
+import { categoryGrid, useLayout } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
 import { t, useLang } from '../../voice/lang';
 
 /** Two columns between side margins of 20 and a gap of 12; not rounded. */
 export function tileWidth(windowWidth: number): number {
-  return (windowWidth - 40 - 12) / 2;
+  return categoryGrid(windowWidth, 2).tileWidth;
 }
 
 export default function CategoryScreen() {
@@ -21,7 +23,7 @@ export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const category = findCategory(typeof id === 'string' ? id : '');
   const { user } = useUser();
-  const { width } = useWindowDimensions();
+  const layout = useLayout();
   const [allAges, setAllAges] = useState(false);
   const [lastTapped, setLastTapped] = useState<string | null>(null);
 
@@ -50,7 +52,7 @@ export default function CategoryScreen() {
 
   const list = activitiesForCategory(category.id, allAges ? null : user.age);
   const hidden = hiddenCountForBand(category.id, user.age);
-  const w = tileWidth(width);
+  const w = layout.category.tileWidth;
 
   const open = (activity: Activity) => {
     setLastTapped(activity.id);
@@ -97,12 +99,12 @@ export default function CategoryScreen() {
                   <Text style={styles.tileEmoji} {...DECORATIVE}>
                     {activity.emoji}
                   </Text>
-                  <Text numberOfLines={1} style={styles.tileTitle}>
+                  <FitText minimumFontScale={0.6} style={styles.tileTitle}>
                     {activity.title}
-                  </Text>
-                  <Text numberOfLines={1} style={styles.tileSub}>
+                  </FitText>
+                  <FitText minimumFontScale={0.6} style={styles.tileSub}>
                     {activity.sub}
-                  </Text>
+                  </FitText>
                 </View>
                 {activity.badge ? (
                   <View style={[styles.badge, activity.badge === 'SOON' ? styles.badgeSoon : styles.badgeOther]}>

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PICTURE_POOL, peekBoxSide, peekMascotSize, pick, type PicItem, type Rand } from '../../../activities/games';
+import { PICTURE_POOL, pick, type PicItem, type Rand } from '../../../activities/games';
 import { useDance } from '../../../activities/useDance';
 import { CREAM } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
 import { DECORATIVE } from '../../../ui/a11y';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
+import { useLayout } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { FONT } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
@@ -23,7 +24,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export default function Peekaboo({ random }: { random?: Rand }) {
   useLang();
   const rand = random ?? Math.random;
-  const { width } = useWindowDimensions();
+  const layout = useLayout();
+  const g = layout.games;
   const [open, setOpen] = useState(false);
   const [item, setItem] = useState<PicItem>(() => pick(PICTURE_POOL, rand));
   const { clip, dance } = useDance(PEEK_REST_MS);
@@ -31,7 +33,7 @@ export default function Peekaboo({ random }: { random?: Rand }) {
   // Taps alternate even when two land before the next drawing.
   const isOpen = useRef(false);
   const shown = useRef(item);
-  const side = peekBoxSide(width);
+  const side = g.peekBox;
 
   const tap = () => {
     feedback.tap();
@@ -57,13 +59,18 @@ export default function Peekaboo({ random }: { random?: Rand }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="peekaboo">
       <ActivityHeader emoji="🙈" title={t(UIX.peekaboo)} accent={ACCENT} />
-      <View style={styles.band}>
-        <ZobuSlot size={peekMascotSize(width)} clip={clip} testID="peekaboo-slot" />
+      {/* Sideways and on tablets the mascot and the caption stand beside the box; the box scrolls into view when short. */}
+      <ScrollView style={styles.scrollArea} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
+      <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>
+      <View style={[styles.band, layout.beside && styles.bandBeside]}>
+        <ZobuSlot size={g.peekMascot} clip={clip} testID="peekaboo-slot" />
       </View>
       {/* The box below says the same as its name; read once. */}
       <Text testID="peekaboo-caption" style={styles.caption} {...DECORATIVE}>
         {open ? t(item.label) : t(UIX.tapToPeek)}
       </Text>
+      </View>
+      <View style={layout.beside ? styles.main : undefined}>
       <Pressable
         testID="peekaboo-box"
         accessibilityRole="button"
@@ -80,13 +87,21 @@ export default function Peekaboo({ random }: { random?: Rand }) {
           )}
         </Animated.View>
       </Pressable>
+      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BEIGE },
+  scrollArea: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  scrollBeside: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { justifyContent: 'center' },
+  main: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   band: { height: 140, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
+  bandBeside: { marginTop: 0 },
   caption: { fontFamily: FONT.xb, fontSize: 32, color: BROWN, textAlign: 'center', marginTop: 16, marginHorizontal: 20 },
   boxSpot: { alignSelf: 'center', marginTop: 16 },
   box: {

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bushes, LevelSwitch, type Level } from '../../../activities/gameParts';
-import { POP_ADVANCED, POP_BASIC, drawBoard, popTileSize, type PicItem, type Rand } from '../../../activities/games';
+import { POP_ADVANCED, POP_BASIC, drawBoard, type PicItem, type Rand } from '../../../activities/games';
 import { PicTile } from '../../../activities/PicTile';
 import { useDance } from '../../../activities/useDance';
 import { UI } from '../../../content/vocab';
 import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
+import { useLayout } from '../../../ui/layout';
 import { PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
 import { t, useLang } from '../../../voice/lang';
@@ -26,11 +27,12 @@ interface Board {
 export default function Pop({ random }: { random?: Rand }) {
   useLang();
   const rand = random ?? Math.random;
-  const { width } = useWindowDimensions();
+  const layout = useLayout();
+  const g = layout.games;
   const [board, setBoard] = useState<Board>(() => ({ level: 'basic', items: drawBoard(POP_BASIC, rand), id: 0 }));
   const { clip, dance } = useDance(POP_REST_MS);
   const pool = board.level === 'basic' ? POP_BASIC : POP_ADVANCED;
-  const side = popTileSize(width);
+  const side = g.popTile;
 
   const onPop = useCallback(
     (item: PicItem) => {
@@ -51,11 +53,18 @@ export default function Pop({ random }: { random?: Rand }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="pop">
       <Bushes />
       <ActivityHeader home emoji="✨" title={t(UI.play)} accent={ACCENT} subtitle={t(UI.tapBubbles)} />
-      <View style={styles.band}>
-        <ZobuSlot size={108} clip={clip} testID="pop-slot" />
+      {/* Sideways and on tablets the mascot and the switch stand beside the board. */}
+      <View style={[styles.body, layout.beside && styles.bodyBeside]}>
+      <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>
+      <View style={[styles.band, { height: g.band }]}>
+        <ZobuSlot size={g.mascot} clip={clip} testID="pop-slot" />
       </View>
-      <LevelSwitch level={board.level} accent={ACCENT} onChange={switchTo} testID="pop" />
-      <View style={styles.board}>
+      <LevelSwitch level={board.level} accent={ACCENT} onChange={switchTo} testID="pop" style={layout.beside && styles.switchBeside} />
+      </View>
+      {/* The rows scroll when the window is too short for them. */}
+      <ScrollView style={styles.main} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
+      {/* Three to a row, however wide the room. */}
+      <View style={[styles.board, { marginTop: g.gap, maxWidth: side * 3 + 28 + 40 }]}>
         {board.items.map((item, i) => (
           <PicTile
             key={`${board.id}-${i}`}
@@ -68,12 +77,21 @@ export default function Pop({ random }: { random?: Rand }) {
           />
         ))}
       </View>
+      </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.bg },
-  band: { height: 156, alignItems: 'center', justifyContent: 'center' },
-  board: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14, paddingHorizontal: 20, marginTop: 22 },
+  body: { flex: 1 },
+  bodyBeside: { flexDirection: 'row' },
+  side: { justifyContent: 'center', paddingBottom: 8 },
+  switchBeside: { paddingHorizontal: 16 },
+  main: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  scrollBeside: { flexGrow: 1, justifyContent: 'center' },
+  band: { alignItems: 'center', justifyContent: 'center' },
+  board: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14, paddingHorizontal: 20, alignSelf: 'center', width: '100%' },
 });

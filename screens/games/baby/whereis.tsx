@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bushes, GlowRing } from '../../../activities/gameParts';
 import { pictureCard } from '../../../activities/PicTile';
-import { PICTURE_POOL, findCardSize, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
+import { PICTURE_POOL, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
 import { StarBurst } from '../../../activities/StarBurst';
 import { useDance } from '../../../activities/useDance';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
+import { useLayout } from '../../../ui/layout';
+import { FitText } from '../../../ui/FitText';
 import { Text } from '../../../ui/Text';
 import { FONT, PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
@@ -28,7 +30,8 @@ const CARD_RADIUS = StyleSheet.flatten(pictureCard).borderRadius as number;
 export default function WhereIs({ random }: { random?: Rand }) {
   useLang();
   const rand = random ?? Math.random;
-  const { width } = useWindowDimensions();
+  const layout = useLayout();
+  const g = layout.games;
   const [round, setRound] = useState<Round>(() => newRound(PICTURE_POOL, rand));
   const { clip, dance } = useDance(FIND_REST_MS);
   // The card found, praised where the child can see it (sound may be off) until the next round.
@@ -36,7 +39,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
   // A ref: a second tap in the same frame must already find the lock.
   const locked = useRef(false);
   const nextTimer = useRef<Timer>(null);
-  const side = findCardSize(width);
+  const side = g.findCard;
 
   // Every round, the first included, asks for its picture a moment after it shows.
   useEffect(() => {
@@ -75,23 +78,28 @@ export default function WhereIs({ random }: { random?: Rand }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="whereis">
       <Bushes />
       <ActivityHeader home emoji="🔍" title={t(UIX.findIt)} accent={ACCENT} subtitle={`${t(UIX.whereIs)} …?`} />
-      <View style={styles.band}>
-        <ZobuSlot size={108} clip={clip} testID="whereis-slot" />
+      {/* Sideways and on tablets the mascot and the question stand beside the cards. */}
+      <View style={[styles.body, layout.beside && styles.bodyBeside]}>
+      <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>
+      <View style={[styles.band, { height: g.band }]}>
+        <ZobuSlot size={g.mascot} clip={clip} testID="whereis-slot" />
       </View>
       <Pressable
         testID="whereis-prompt"
         accessibilityRole="button"
         accessibilityLabel={`${t(UIX.whereIs)} ${t(round.target.label)}?`}
         onPress={() => sayCard(round.target.card, round.target.label)}
-        style={styles.bubble}
+        style={[styles.bubble, { maxWidth: (layout.beside ? layout.sideWidth : layout.width) - 40 }]}
       >
-        <Text testID="whereis-prompt-text" style={styles.prompt}>
+        <FitText testID="whereis-prompt-text" numberOfLines={2} fallbackLines={3} minimumFontScale={0.6} style={styles.prompt}>
           {`${t(UIX.whereIs)} `}
           <Text style={{ color: PROMPT_INK }}>{t(round.target.label)}</Text>
           {'? 🔊'}
-        </Text>
+        </FitText>
       </Pressable>
-      <View style={styles.row}>
+      </View>
+      <ScrollView style={styles.main} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
+      <View style={[styles.row, { marginTop: layout.beside ? g.gap : 28 }]}>
         {round.options.map((card, i) => {
           const found = card.key === praised;
           return (
@@ -110,13 +118,21 @@ export default function WhereIs({ random }: { random?: Rand }) {
           );
         })}
       </View>
+      </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.bg },
-  band: { height: 156, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  bodyBeside: { flexDirection: 'row' },
+  side: { justifyContent: 'center', paddingBottom: 8 },
+  main: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  scrollBeside: { flexGrow: 1, justifyContent: 'center' },
+  band: { alignItems: 'center', justifyContent: 'center' },
   bubble: {
     alignSelf: 'center',
     marginHorizontal: 20,
@@ -131,7 +147,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   prompt: { fontFamily: FONT.b, fontSize: 22, color: PALETTE.navy, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 28 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   pressed: { transform: [{ scale: 0.96 }] },
   // Above its neighbours, so the stars fly over them.
   found: { zIndex: 1 },

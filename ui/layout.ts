@@ -1,0 +1,205 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+/**
+ * The one layout rule of the app: a window's size class and every measure the screens derive from
+ * it. Screens read their sizes here rather than keeping numbers of their own. An upright phone gets
+ * the sizes the screens were designed at; the other classes adapt from them.
+ */
+
+export type SizeClass = 'small' | 'phone' | 'tablet';
+
+/** From this short side on, a window is a tablet. */
+export const TABLET_SHORT_SIDE = 600;
+/** Below this short side, or below SMALL_LONG_SIDE on the long side, a phone is small. */
+export const SMALL_SHORT_SIDE = 380;
+export const SMALL_LONG_SIDE = 700;
+/** The smallest touch target, in both directions. */
+export const MIN_TOUCH = 44;
+
+export function sizeClassOf(width: number, height: number): SizeClass {
+  const short = Math.min(width, height);
+  const long = Math.max(width, height);
+  if (short >= TABLET_SHORT_SIDE) return 'tablet';
+  if (short < SMALL_SHORT_SIDE || long < SMALL_LONG_SIDE) return 'small';
+  return 'phone';
+}
+
+export interface DeckMeasures {
+  mascot: number;
+  /** The shelf under the mascot, and the width of the mascot's stand. */
+  stand: number;
+  shelfHeight: number;
+  /** How high the speech bubble sits above the shelf while beside the mascot. */
+  bubbleLift: number;
+  /** Largest picture on the card; the card's free room can make it smaller. */
+  pictureCap: number;
+  wordSize: number;
+  wordLine: number;
+  /** Picture beside the texts on the card, for short wide cards. */
+  cardRow: boolean;
+  /** Space above the switch, the card, the progress and the buttons. */
+  gap: number;
+  cardPadding: number;
+  /** Tallest the card grows where the window is much taller than it needs. */
+  cardMaxHeight: number | undefined;
+}
+
+export interface GameMeasures {
+  mascot: number;
+  /** The band the mascot stands centred in. */
+  band: number;
+  /** Side of a Pop tile. */
+  popTile: number;
+  /** Side of a Find card. */
+  findCard: number;
+  /** Peekaboo's mascot and box. */
+  peekMascot: number;
+  peekBox: number;
+  /** Space above the board, the cards, the box. */
+  gap: number;
+}
+
+export interface GridMeasures {
+  columns: number;
+  tileWidth: number;
+  tileHeight: number;
+}
+
+export interface Layout {
+  width: number;
+  height: number;
+  sizeClass: SizeClass;
+  /** Wider than tall. */
+  sideways: boolean;
+  /** The mascot, its bubble and the level switch stand in a column beside the card or the tiles. */
+  beside: boolean;
+  /** Width of that column (0 when not beside). */
+  sideWidth: number;
+  /** Room left for the card or the tiles. */
+  mainWidth: number;
+  /** Widest a column of reading text grows (Settings, About, onboarding). */
+  readingWidth: number;
+  /** Grows the small texts a little on tablets. */
+  textScale: number;
+  home: GridMeasures & { mascot: number; titleSize: number };
+  category: GridMeasures;
+  deck: DeckMeasures;
+  games: GameMeasures;
+}
+
+/** The activity header with its subtitle, as drawn. */
+const HEADER_HEIGHT = 69;
+/** Peekaboo's plain header. */
+const PLAIN_HEADER_HEIGHT = 53;
+
+/** Home's grid: 3 tiles to a row upright; more sideways and on tablets. */
+export function homeGrid(width: number, columns = 3): GridMeasures {
+  // Side margins of 16, gaps of 10, and 3 to spare for rounding.
+  const tileWidth = Math.floor((width - 32 - 10 * (columns - 1) - 3) / columns);
+  return { columns, tileWidth, tileHeight: Math.round(tileWidth * 1.04) };
+}
+
+/** The category screen's grid: side margins of 20 and gaps of 12, not rounded; each tile 1.1 times as wide as tall. */
+export function categoryGrid(width: number, columns = 2): GridMeasures {
+  const tileWidth = (width - 40 - 12 * (columns - 1)) / columns;
+  return { columns, tileWidth, tileHeight: tileWidth / 1.1 };
+}
+
+/** The flash card's picture on an upright phone. */
+export function deckPicture(width: number, height: number): number {
+  return Math.min(width - 190, height * 0.175, 148);
+}
+
+/** Pop: three tiles to a row with gaps of 14 inside a margin of 20 a side. */
+export const popTile = (width: number, cap = 108): number => Math.min((width - 40 - 28) / 3, cap);
+
+/** Find: three cards in a row with gaps of 12 inside a margin of 20 a side. */
+export const findCard = (width: number, cap = 110): number => Math.min((width - 40 - 24) / 3, cap);
+
+export const peekMascot = (width: number): number => Math.min(width - 200, 130);
+
+export const peekBox = (width: number, cap = 260): number => Math.min(width - 100, cap);
+
+function sideWidthFor(width: number, sizeClass: SizeClass): number {
+  if (sizeClass === 'tablet') return 340;
+  return Math.round(Math.min(300, Math.max(220, width * 0.34)));
+}
+
+export function layoutFor(width: number, height: number): Layout {
+  const sizeClass = sizeClassOf(width, height);
+  const sideways = width > height;
+  const tablet = sizeClass === 'tablet';
+  const small = sizeClass === 'small';
+  const beside = sideways || tablet;
+  const sideWidth = beside ? sideWidthFor(width, sizeClass) : 0;
+  const mainWidth = width - sideWidth;
+
+  const homeColumns = sideways ? 6 : tablet ? 4 : 3;
+  const home = {
+    ...homeGrid(width, homeColumns),
+    mascot: tablet ? 120 : sideways ? 72 : Math.min(width - 260, 90),
+    titleSize: tablet ? 17 : 13,
+  };
+  const category = categoryGrid(width, tablet ? (sideways ? 4 : 3) : sideways ? 3 : 2);
+
+  // The deck's mascot gives way first on a short upright phone.
+  const deckMascot = tablet ? 120 : !sideways && height < 600 ? 64 : 92;
+  const compact = small || sideways;
+  const deck: DeckMeasures = {
+    mascot: deckMascot,
+    stand: Math.round((deckMascot * 120) / 92),
+    shelfHeight: Math.round((deckMascot * 30) / 92),
+    bubbleLift: Math.round((deckMascot * 40) / 92),
+    pictureCap: tablet ? Math.min(320, mainWidth - 120) : beside ? 170 : deckPicture(width, height),
+    wordSize: tablet ? 56 : compact ? 34 : 40,
+    wordLine: tablet ? 68 : compact ? 42 : 50,
+    cardRow: beside && !tablet,
+    gap: compact ? 6 : 10,
+    cardPadding: compact ? 8 : 12,
+    cardMaxHeight: tablet ? 640 : undefined,
+  };
+
+  // Upright: the whole width; beside: what the column leaves, and two rows of tiles must fit the height.
+  const boardHeight = height - HEADER_HEIGHT - 24;
+  const games: GameMeasures = {
+    mascot: tablet ? 150 : 108,
+    band: tablet ? 210 : 156,
+    popTile: beside ? Math.min(popTile(mainWidth, tablet ? 180 : 108), (boardHeight - 14) / 2) : popTile(width),
+    findCard: beside ? Math.min(findCard(mainWidth, tablet ? 200 : 110), boardHeight - 20) : findCard(width),
+    peekMascot: beside ? Math.min(sideWidth - 80, 130) : peekMascot(width),
+    peekBox: beside ? Math.min(mainWidth - 60, height - PLAIN_HEADER_HEIGHT - 48, tablet ? 360 : 260) : peekBox(width),
+    gap: compact ? 12 : 22,
+  };
+
+  return {
+    width,
+    height,
+    sizeClass,
+    sideways,
+    beside,
+    sideWidth,
+    mainWidth,
+    readingWidth: tablet ? 640 : sideways ? 600 : width,
+    textScale: tablet ? 1.2 : 1,
+    home,
+    category,
+    deck,
+    games,
+  };
+}
+
+export function useLayout(): Layout {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => layoutFor(width, height), [width, height]);
+}
+
+/**
+ * Style that grows a control's touch area to MIN_TOUCH without moving anything: padding around the
+ * drawn part, taken back by a negative margin. `drawn` is the drawn size in that direction.
+ */
+export function touchPad(drawnWidth: number, drawnHeight = drawnWidth) {
+  const x = Math.max(0, Math.ceil((MIN_TOUCH - drawnWidth) / 2));
+  const y = Math.max(0, Math.ceil((MIN_TOUCH - drawnHeight) / 2));
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}
