@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 7,
+    // Drawn 42 high whatever the script's line height, so its touch area stays a full target.
+    minHeight: 42,
     borderRadius: 16,
     borderBottomWidth: 4,
   },

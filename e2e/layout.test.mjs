@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { ARTIFACTS, BASE_URL, launch, openPhone } from './harness.mjs';
+import { BLOCKING, formatViolations, runAxe } from './axe.mjs';
 
 const SHOTS = join(ARTIFACTS, 'layout');
 mkdirSync(SHOTS, { recursive: true });
@@ -43,8 +44,8 @@ const SCREENS = [
   { name: 'onboarding', path: '/onboarding', ready: 'onboarding-skip', newUser: true },
 ];
 
-// Switches whose touch area is the bare 40 × 20 switch of the web toolkit; the whole row
-// becomes the switch in the settings-rows mend. Drop an entry as soon as its row is the control.
+// Switches drawn 40 × 20 by the web toolkit: a finger's target is their whole settings row,
+// which flips them from anywhere on it; keyboards and screen readers reach the switch itself.
 const SMALL_UNTIL_ROWS_ARE_SWITCHES = new Set(['settings-sound', 'settings-music', 'settings-reminder']);
 
 let browser;
@@ -309,6 +310,8 @@ function measure({ smallAllowed, width, height }) {
 export async function checkScreen(page, { smallAllowed = [...SMALL_UNTIL_ROWS_ARE_SWITCHES] } = {}) {
   const { width, height } = page.viewportSize();
   const problems = await page.evaluate(measure, { smallAllowed, width, height });
+  const blocking = (await runAxe(page)).filter((v) => BLOCKING.has(v.impact));
+  if (blocking.length > 0) problems.push(`axe:\n${formatViolations(blocking)}`);
   return problems;
 }
 

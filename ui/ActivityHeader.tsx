@@ -6,7 +6,7 @@ import { setPref, usePrefs } from '../stores/prefs';
 import { t } from '../voice/lang';
 import { stopSpeaking } from '../voice/phrases';
 import { DECORATIVE, a11yName } from './a11y';
-import { AA_LARGE_TEXT, AA_TEXT, darkenToContrast } from './contrast';
+import { AA_TEXT, darkenToContrast } from './contrast';
 import { FitText } from './FitText';
 import { touchPad } from './layout';
 import { Text } from './Text';
@@ -63,8 +63,12 @@ export function candyColors(title: string): (string | null)[] | null {
   return Array.from(title, (ch) => (ch === ' ' ? null : RAINBOW[turn++ % RAINBOW.length]));
 }
 
+// The title shrinks to fit below 24 px on small phones and in long languages, where it counts as
+// body text: its letters read at 4.5 : 1 at every size.
+const TITLE_CONTRAST = AA_TEXT;
+
 function CandyTitle({ title, accent }: { title: string; accent: string }) {
-  const colors = candyColors(title);
+  const colors = candyColors(title)?.map((c) => (c ? darkenToContrast(c, PAGES, TITLE_CONTRAST) : c)) ?? null;
   return (
     <FitText
       testID="header-title"
@@ -72,7 +76,7 @@ function CandyTitle({ title, accent }: { title: string; accent: string }) {
       accessibilityLabel={title}
       minimumFontScale={0.5}
       fallbackLines={2}
-      style={[styles.candy, { color: darkenToContrast(accent, PAGES, AA_LARGE_TEXT) }]}
+      style={[styles.candy, { color: darkenToContrast(accent, PAGES, TITLE_CONTRAST) }]}
     >
       {colors
         ? Array.from(title, (ch, i) => (

@@ -183,9 +183,9 @@ export default function Home() {
                   <Image source={HOME_MORE_IMG[more.id]} resizeMode="cover" style={styles.morePicture} />
                 </View>
                 <View style={styles.band}>
-                  <Text numberOfLines={1} style={styles.tileTitle}>
+                  <FitText minimumFontScale={0.55} style={[styles.tileTitle, { fontSize: home.titleSize }]}>
                     {t(more.title)}
-                  </Text>
+                  </FitText>
                 </View>
                 {picked ? (
                   <View style={styles.badge} testID={`home-more-${more.id}-check`}>

@@ -20,6 +20,7 @@ import { LANGS, setLang, t, useLang } from '../../voice/lang';
 import { NoVoiceMark, VoiceCoverageNotice, lacksVoice } from '../../voice/VoiceCoverageNotice';
 import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
 import { fontsReadyFor } from '../../ui/fonts';
+import { FitText } from '../../ui/FitText';
 import { Ionicons, type IconName } from '../../ui/Icon';
 
 type Glyph = IconName;
@@ -427,9 +428,9 @@ function InfoRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>
-      <Text numberOfLines={1} style={styles.value}>
+      <FitText minimumFontScale={0.8} fallbackLines={2} style={styles.value}>
         {value}
-      </Text>
+      </FitText>
       <Ionicons name={glyph} size={18} color={PALETTE.slate} {...DECORATIVE} />
     </Pressable>
   );
