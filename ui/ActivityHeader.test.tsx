@@ -7,8 +7,11 @@ import { fakes } from '../jest/fakes';
 import { getPrefs, setPref } from '../stores/prefs';
 import { ActivityHeader, candyColors, type ActivityHeaderProps } from './ActivityHeader';
 import { Text } from './Text';
-import { RAINBOW } from './theme';
+import { AA_TEXT, contrast, darkenToContrast } from './contrast';
+import { PAGE_CREAM, PALETTE, RAINBOW } from './theme';
 import { flat } from '../jest/screenHelpers';
+
+const PAGES = [PALETTE.bg, PAGE_CREAM, '#F6F1E9'];
 
 let headerProps: ActivityHeaderProps = { emoji: '🌟', title: 'Play All', home: true };
 const onBackA = jest.fn();
@@ -117,19 +120,24 @@ describe('the mute button', () => {
 });
 
 describe('the title', () => {
-  it('"Play All" takes rainbow colours 1 to 6 and then 1 again, the blank none', () => {
+  it('"Play All" takes rainbow colours 1 to 6 and then 1 again, the blank none, each readable as body text', () => {
     open({ emoji: '🌟', title: 'Play All', home: true, subtitle: 'Learn Basic Play All' }, { history: false });
     const letters = screen.getByTestId('header-title').props.children as { props: { children: string; style?: unknown } }[];
+    // The title shrinks below 24 px on small phones, so each colour is darkened to 4.5 : 1 on the pages.
+    const ink = (i: number) => darkenToContrast(RAINBOW[i], PAGES, AA_TEXT);
     expect(letters.map((l) => [l.props.children, l.props.style ? flat(l.props.style).color : null])).toEqual([
-      ['P', RAINBOW[0]],
-      ['l', RAINBOW[1]],
-      ['a', RAINBOW[2]],
-      ['y', RAINBOW[3]],
+      ['P', ink(0)],
+      ['l', ink(1)],
+      ['a', ink(2)],
+      ['y', ink(3)],
       [' ', null],
-      ['A', RAINBOW[4]],
-      ['l', RAINBOW[5]],
-      ['l', RAINBOW[0]],
+      ['A', ink(4)],
+      ['l', ink(5)],
+      ['l', ink(0)],
     ]);
+    for (const l of letters) {
+      if (l.props.style) for (const page of PAGES) expect(contrast(flat(l.props.style).color as string, page)).toBeGreaterThanOrEqual(AA_TEXT);
+    }
     expect(screen.getByText('Learn Basic Play All')).toBeTruthy();
   });
 
@@ -137,7 +145,9 @@ describe('the title', () => {
     open({ emoji: '🐘', title: 'விலங்குகள்', accent: '#57B368', home: true }, { history: false });
     const title = screen.getByTestId('header-title');
     expect(title.props.children).toBe('விலங்குகள்');
-    expect(flat(title.props.style).color).toBe('#4c9c5a');
+    const color = flat(title.props.style).color as string;
+    expect(color).toBe(darkenToContrast('#57B368', PAGES, AA_TEXT));
+    for (const page of PAGES) expect(contrast(color, page)).toBeGreaterThanOrEqual(AA_TEXT);
     expect(screen.queryByTestId('header-subtitle')).toBeNull();
   });
 
