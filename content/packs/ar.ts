@@ -103,4 +103,7 @@ export const ar: SmallPack = {
   'ui.language': 'اللغة',
   'ui.basic': 'سهل',
   'ui.advanced': 'صعب',
+  'gate.hold': 'اضغط مطولًا على إجابتك',
+  'gate.wait': 'ليست صحيحة. حاول مرة أخرى بعد {s} ثانية.',
+  'gate.waitOne': 'ليست صحيحة. حاول مرة أخرى بعد ثانية واحدة.',
 };

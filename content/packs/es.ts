@@ -130,4 +130,7 @@ export const es: FullPack = {
   'ui.language': 'Idioma',
   'ui.basic': 'Básico',
   'ui.advanced': 'Avanzado',
+  'gate.hold': 'Mantén pulsada tu respuesta',
+  'gate.wait': 'No es correcto. Inténtalo de nuevo en {s} segundos.',
+  'gate.waitOne': 'No es correcto. Inténtalo de nuevo en 1 segundo.',
 };

@@ -130,4 +130,7 @@ export const fr: FullPack = {
   'ui.language': 'Langue',
   'ui.basic': 'Basique',
   'ui.advanced': 'Avancé',
+  'gate.hold': 'Appuyez longuement sur votre réponse',
+  'gate.wait': 'Pas tout à fait. Réessayez dans {s} secondes.',
+  'gate.waitOne': 'Pas tout à fait. Réessayez dans 1 seconde.',
 };

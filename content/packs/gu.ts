@@ -103,4 +103,7 @@ export const gu: SmallPack = {
   'ui.language': 'ભાષા',
   'ui.basic': 'સરળ',
   'ui.advanced': 'અઘરું',
+  'gate.hold': 'તમારો જવાબ દબાવીને પકડી રાખો',
+  'gate.wait': 'બરાબર નથી. {s} સેકન્ડ પછી ફરી પ્રયાસ કરો.',
+  'gate.waitOne': 'બરાબર નથી. 1 સેકન્ડ પછી ફરી પ્રયાસ કરો.',
 };

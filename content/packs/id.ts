@@ -130,4 +130,7 @@ export const id: FullPack = {
   'ui.language': 'Bahasa',
   'ui.basic': 'Dasar',
   'ui.advanced': 'Lanjutan',
+  'gate.hold': 'Tekan dan tahan jawaban Anda',
+  'gate.wait': 'Belum tepat. Coba lagi dalam {s} detik.',
+  'gate.waitOne': 'Belum tepat. Coba lagi dalam 1 detik.',
 };

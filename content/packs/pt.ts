@@ -130,4 +130,7 @@ export const pt: FullPack = {
   'ui.language': 'Idioma',
   'ui.basic': 'Básico',
   'ui.advanced': 'Avançado',
+  'gate.hold': 'Toque e segure a sua resposta',
+  'gate.wait': 'Não foi dessa vez. Tente de novo em {s} segundos.',
+  'gate.waitOne': 'Não foi dessa vez. Tente de novo em 1 segundo.',
 };

@@ -21,6 +21,8 @@ const VERSION = configuredVersion('0.4.33');
 const PINK = '#EC4899';
 const RED = '#EF4444';
 const HOURS = [8, 12, 15, 17, 18, 19, 20] as const;
+/** Starting over can't be undone: one stray tap must not confirm it. */
+const START_OVER_HOLD_MS = 2000;
 
 export function hourLabel(hour: number): string {
   if (hour === 12) return '12pm';
@@ -107,7 +109,12 @@ export default function Settings() {
     setGate(null);
     Alert.alert("Start over?", "This wipes your name + score. You'll see the welcome screen again.", [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Reset', style: 'destructive', onPress: () => void startOver() },
+      {
+        text: 'Reset',
+        style: 'destructive',
+        hold: { ms: START_OVER_HOLD_MS, hint: 'Press and hold Reset to start over' },
+        onPress: () => void startOver(),
+      },
     ]);
   };
 
