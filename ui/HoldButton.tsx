@@ -34,8 +34,32 @@ export interface HoldButtonProps {
 // The web has no native animation driver.
 const NATIVE = Platform.OS !== 'web';
 const ACTIONS: AccessibilityActionInfo[] = [{ name: 'activate' }, { name: 'longpress' }];
-// Given to the toolkit so that a long touch on the web isn't taken over by the browser's context menu.
+// The hold starts with the touch: the web's default short delay would let a quick tap slip by unseen.
+// The native types don't know the web's prop.
+const WEB_PRESS = { delayPressIn: 0 } as object;
+// Does nothing. Given as the long press, it keeps a long touch on the web from the browser's context menu.
 const noop = () => undefined;
+
+/**
+ * On the web a lifted finger also sends a click to whatever lies under it by then, which after a hold
+ * is often the dialog the hold just raised: the lift that ends this press is kept from clicking.
+ * Returns the step that stands down, for a press that ends without a touch (a mouse, a key).
+ */
+function keepLiftFromClicking(): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return noop;
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    standDown();
+  };
+  const standDown = () => {
+    clearTimeout(expiry);
+    document.removeEventListener('touchend', swallow, true);
+  };
+  document.addEventListener('touchend', swallow, { capture: true, passive: false });
+  // A finger that never lifts here (the button went away with its press) mustn't cost a later tap.
+  const expiry = setTimeout(standDown, 10000);
+  return standDown;
+}
 
 /** A button that acts only when pressed and held, so a tap, however quick or often, never does. */
 export function HoldButton({
@@ -54,6 +78,7 @@ export function HoldButton({
   const [progress] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
+  const standDown = useRef<() => void>(noop);
 
   const empty = useCallback(
     (ms: number) => {
@@ -89,6 +114,7 @@ export function HoldButton({
     timer.current = setTimeout(() => {
       timer.current = null;
       held.current = true;
+      standDown.current = keepLiftFromClicking();
       onHold();
     }, holdMs);
   };
@@ -99,6 +125,8 @@ export function HoldButton({
       onTap?.();
     } else if (held.current) {
       held.current = false;
+      // After the lift's own events have run.
+      setTimeout(standDown.current, 0);
       empty(180);
     }
   };
@@ -119,6 +147,7 @@ export function HoldButton({
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       disabled={disabled}
+      {...WEB_PRESS}
       onPressIn={pressIn}
       onPressOut={pressOut}
       onLongPress={noop}

@@ -130,9 +130,8 @@ export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel
     }
     const seconds = gateLock.miss();
     setRetry(true);
-    setSecondsLeft(seconds);
     onCancel();
-    Alert.alert(waitText(seconds));
+    Alert.alert('🔒', waitText(seconds));
   };
 
   return (
