@@ -1,6 +1,6 @@
-import { setLang, t, type LocalizedText } from '../voice/lang';
+import { LANGS, setLang, t, type LocalizedText } from '../voice/lang';
 import { LANGPACKS } from './langpacks';
-import { PACK_UI_KEYS, PACK_UIX_KEYS } from './packs/types';
+import { PACK_GATE_KEYS, PACK_UI_KEYS, PACK_UIX_KEYS } from './packs/types';
 import * as V from './vocab';
 import * as M from './vocabMore';
 
@@ -17,6 +17,7 @@ const SECOND_UNIT = [
 const ALL_LABELS: LocalizedText[] = [
   ...[...FIRST_UNIT, ...SECOND_UNIT].flatMap((table) => table.map((row) => row.label as LocalizedText)),
   ...Object.values(V.UI),
+  ...Object.values(V.GATE),
   ...Object.values(M.UIX),
 ];
 
@@ -30,6 +31,7 @@ const CATALOGUE_KEYS = [
   ...V.WORDS_ADV.map((r) => `wra.${r.letter}`),
   ...PACK_UI_KEYS.map((k) => `ui.${k}`),
   ...PACK_UIX_KEYS.map((k) => `uix.${k}`),
+  ...PACK_GATE_KEYS.map((k) => `gate.${k}`),
 ];
 
 describe('vocabulary tables', () => {
@@ -67,14 +69,33 @@ describe('language packs', () => {
       const expected = ['es', 'pt', 'fr', 'id'].includes(lang) ? CATALOGUE_KEYS : small;
       expect([lang, Object.keys(pack)]).toEqual([lang, expected]);
     }
-    expect(CATALOGUE_KEYS).toHaveLength(130);
-    expect(small).toHaveLength(103);
+    // 128 and 101 catalogue texts, the two activity names Home shows, and the parent gate's three in every pack.
+    expect(CATALOGUE_KEYS).toHaveLength(133);
+    expect(small).toHaveLength(106);
     expect(PACK_UIX_KEYS).toEqual(['playAll', 'peekaboo']);
   });
 
   it('hold real texts only', () => {
     for (const [lang, pack] of Object.entries(LANGPACKS)) {
       for (const [key, text] of Object.entries(pack)) expect([lang, key, text]).toEqual([lang, key, expect.stringMatching(/^(?!TODO:)\S/)]);
+    }
+  });
+
+  it('give the parent gate its texts in all fourteen languages, the seconds in place', () => {
+    expect(Object.keys(V.GATE)).toEqual([...PACK_GATE_KEYS]);
+    expect([V.GATE.hold.en, V.GATE.wait.en, V.GATE.waitOne.en]).toEqual([
+      'Press and hold your answer',
+      'Not quite. Try again in {s} seconds.',
+      'Not quite. Try again in 1 second.',
+    ]);
+    for (const text of Object.values(V.GATE)) expect(Object.keys(text).sort()).toEqual(LANGS.map((l) => l.id).sort());
+    const english = new Set<string>(Object.values(V.GATE).map((text) => text.en));
+    for (const [key, text] of Object.entries(V.GATE) as [string, LocalizedText][]) {
+      for (const [lang, value] of Object.entries(text)) {
+        // Each language says it in its own words, and only the many-seconds text has the number to fill in.
+        if (lang !== 'en') expect([key, lang, english.has(value!)]).toEqual([key, lang, false]);
+        expect([key, lang, value!.split('{s}').length]).toEqual([key, lang, key === 'wait' ? 2 : 1]);
+      }
     }
   });
 

@@ -174,6 +174,23 @@ export const UI = {
   learn: { en: 'Learn', ta: 'கற்போம்', hi: 'चलो सीखें', te: 'నేర్చుకుందాం' },
 } as const satisfies UiTexts;
 
+/** The parent gate's texts, for the grown-up holding the phone; "{s}" is the number of seconds. */
+export const GATE = {
+  hold: { en: 'Press and hold your answer', ta: 'உங்கள் பதிலை அழுத்திப் பிடித்திருங்கள்', hi: 'अपना उत्तर दबाकर रखें', te: 'మీ సమాధానాన్ని నొక్కి పట్టుకోండి' },
+  wait: {
+    en: 'Not quite. Try again in {s} seconds.',
+    ta: 'சரியில்லை. {s} வினாடிகள் கழித்து மீண்டும் முயலுங்கள்.',
+    hi: 'सही नहीं। {s} सेकंड बाद फिर से कोशिश करें।',
+    te: 'సరి కాదు. {s} సెకన్ల తర్వాత మళ్ళీ ప్రయత్నించండి.',
+  },
+  waitOne: {
+    en: 'Not quite. Try again in 1 second.',
+    ta: 'சரியில்லை. 1 வினாடி கழித்து மீண்டும் முயலுங்கள்.',
+    hi: 'सही नहीं। 1 सेकंड बाद फिर से कोशिश करें।',
+    te: 'సరి కాదు. 1 సెకను తర్వాత మళ్ళీ ప్రయత్నించండి.',
+  },
+} as const satisfies UiTexts;
+
 // The packs are laid in once, as this unit loads, before anything can read a table.
 mergeInto(
   [
@@ -184,6 +201,7 @@ mergeInto(
     ...WORDS.map((row) => [`wrd.${row.letter}`, row.label] as const),
     ...WORDS_ADV.map((row) => [`wra.${row.letter}`, row.label] as const),
     ...Object.entries(UI).map(([key, text]) => [`ui.${key}`, text] as const),
+    ...Object.entries(GATE).map(([key, text]) => [`gate.${key}`, text] as const),
   ],
   LANGPACKS,
 );

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { BASE_URL, launch } from './harness.mjs';
+import { MIA, gateOptions, hold, openSettings, opened, returningPhone, stored, tap, touch } from './parent.mjs';
 
-const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 const TAMIL_SUBTITLE = 'இன்று என்ன கற்கலாம்? தேர்ந்தெடு!';
+const TAMIL_HOLD = 'உங்கள் பதிலை அழுத்திப் பிடித்திருங்கள்';
+const TAMIL_WAIT_15 = 'சரியில்லை. 15 வினாடிகள் கழித்து மீண்டும் முயலுங்கள்.';
 
 let browser;
 before(async () => {
@@ -13,55 +15,17 @@ after(async () => {
   await browser?.close();
 });
 
-/** A phone whose child has been through onboarding once; later loads keep whatever the app stored. */
-async function returningPhone() {
-  const phone = await openPhone(browser);
-  await phone.context.addInitScript((user) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    localStorage.setItem('zobu.user.v1', JSON.stringify(user));
-  }, MIA);
-  // Links must be observable without leaving the page.
-  await phone.context.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
-  return phone;
-}
-
-async function openSettings(page) {
-  await page.goto(`${BASE_URL}/settings`);
-  // A returning child's start may sit behind the mascot's warm-up cover (at most 20 s): wait until taps reach the screen.
-  await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
-}
-
 /** A screenshot once a sheet or dialog has finished fading in. */
 async function shotWhenStill(phone, name) {
   await phone.page.waitForTimeout(450);
   await phone.shot(name);
 }
 
-const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-
-/** The gate's question, answered: the right option, and one wrong one. */
-async function gateOptions(page) {
-  const text = await page.getByTestId('gate-question').textContent();
-  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text);
-  const answer = Number(a) * Number(b);
-  const ids = await page.locator('[data-testid^="gate-option-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
-  const values = ids.map((id) => Number(id.slice('gate-option-'.length)));
-  assert.equal(values.length, 4);
-  assert.ok(values.includes(answer));
-  const wrong = values.find((v) => v !== answer);
-  return { right: page.getByTestId(`gate-option-${answer}`), wrong: page.getByTestId(`gate-option-${wrong}`) };
-}
-
-test('a parent switches to Tamil, turns sound off, and starts over behind the gate', async () => {
-  const phone = await returningPhone();
+test('a parent switches to Tamil, turns sound off, and starts over behind the held gate', async () => {
+  const phone = await returningPhone(browser);
   const { page } = phone;
+  // The page's clock runs as usual; the journey moves it on past the cool-down.
+  await page.clock.install();
   await openSettings(page);
   await page.getByText('v0.4.37').waitFor();
   await phone.shot('settings');
@@ -111,14 +75,45 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   await page.getByTestId('settings-reset').click();
   await page.getByText('Reset everything?').waitFor();
   const first = await gateOptions(page);
-  await first.wrong.click();
-  await page.getByText('Not quite — try again').waitFor();
+  // A tap, even on the right answer, only says how to answer.
+  await tap(page, first.right);
+  await page.getByText(TAMIL_HOLD).waitFor();
   await shotWhenStill(phone, 'settings-gate');
   assert.equal(await page.getByText('Start over?').count(), 0);
-  await (await gateOptions(page)).right.click();
+  // A wrong answer held closes the card and shuts the gate for 15 s.
+  await hold(page, first.wrong, 1700);
+  await page.getByTestId('gate-question').waitFor({ state: 'detached' });
+  await page.getByText(TAMIL_WAIT_15).waitFor();
+  await shotWhenStill(phone, 'settings-gate-miss');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('settings-reset').click();
+  await page.getByTestId('gate-wait').waitFor();
+  await shotWhenStill(phone, 'settings-gate-wait');
+  assert.equal(await page.getByTestId('gate-question').count(), 0);
+  await page.clock.fastForward(15000);
+  await page.getByTestId('gate-question').waitFor();
+  await page.getByText('Not quite — try again').waitFor();
+
+  // Let go after a second, it is still only a tap; the whole 1.5 s passes.
+  const { right } = await gateOptions(page);
+  const box = await right.boundingBox();
+  await touch(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 1000, async (ms) => {
+    await page.waitForTimeout(800);
+    await phone.shot('settings-gate-holding');
+    await page.waitForTimeout(ms - 800);
+  });
+  await page.getByText(TAMIL_HOLD).waitFor();
+  assert.equal(await page.getByText('Start over?').count(), 0);
+  await hold(page, right, 1700);
   await page.getByText('Start over?').waitFor();
   await shotWhenStill(phone, 'settings-start-over');
-  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  const reset = page.getByRole('button', { name: 'Reset', exact: true });
+  // One stray tap on "Reset" wipes nothing.
+  await tap(page, reset);
+  await page.getByText('Press and hold Reset to start over').waitFor();
+  await phone.shot('settings-start-over-tapped');
+  assert.deepEqual(await stored(page, 'zobu.user.v1'), MIA);
+  await hold(page, reset, 2300);
 
   await page.waitForURL(/\/onboarding$/);
   await page.getByText("Hi! I'm ZOBU.").waitFor();
@@ -130,13 +125,12 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the ga
   await phone.finish();
 });
 
-test("About's e-mail link opens nothing before the right answer, then the mail app once", async () => {
-  const phone = await returningPhone();
+test("About's e-mail link opens nothing on taps or a miss, then the mail app once when the answer is held", async () => {
+  const phone = await returningPhone(browser);
   const { page } = phone;
   const popups = [];
   phone.context.on('page', (p) => popups.push(p.url()));
-  const opened = () => page.evaluate(() => window.__opened);
-
+  await page.clock.install();
   await openSettings(page);
   await page.getByTestId('settings-about').click();
   await page.waitForURL(/\/about$/);
@@ -146,19 +140,29 @@ test("About's e-mail link opens nothing before the right answer, then the mail a
   await page.getByTestId('about-email').click();
   await page.getByText('Open your email app?').waitFor();
   await shotWhenStill(phone, 'about-gate');
-  await (await gateOptions(page)).wrong.click();
-  await page.getByText('Not quite — try again').waitFor();
-  await page.getByTestId('gate-cancel').click();
+  const first = await gateOptions(page);
+  await tap(page, first.right);
+  await page.getByText('Press and hold your answer').waitFor();
+  await hold(page, first.wrong, 1700);
   await page.getByTestId('gate-question').waitFor({ state: 'detached' });
-  assert.deepEqual(await opened(), []);
+  await page.getByText('Not quite. Try again in 15 seconds.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.deepEqual(await opened(page), []);
+
+  // Shut, the gate says how long for instead of asking.
+  await page.getByTestId('about-email').click();
+  await page.getByTestId('gate-wait').waitFor();
+  await page.getByTestId('gate-cancel').click();
+  await page.getByTestId('gate-wait').waitFor({ state: 'detached' });
+  await page.clock.fastForward(15000);
 
   await page.getByTestId('about-email').click();
   // The gate remembers the miss until a right answer.
   await page.getByText('Not quite — try again').waitFor();
-  assert.deepEqual(await opened(), []);
-  await (await gateOptions(page)).right.click();
+  assert.deepEqual(await opened(page), []);
+  await hold(page, (await gateOptions(page)).right, 1700);
   await page.getByTestId('gate-question').waitFor({ state: 'detached' });
-  assert.deepEqual(await opened(), ['mailto:hello@zoburizoza.example']);
+  assert.deepEqual(await opened(page), ['mailto:hello@zoburizoza.example']);
   assert.equal(new URL(page.url()).pathname, '/about');
 
   await page.getByTestId('about-back').click();
@@ -168,7 +172,7 @@ test("About's e-mail link opens nothing before the right answer, then the mail a
 });
 
 test('the reminder switch stays off on the web, where nothing can be scheduled, and says why', async () => {
-  const phone = await returningPhone();
+  const phone = await returningPhone(browser);
   const { page } = phone;
   await openSettings(page);
   const reminder = page.getByRole('switch', { name: 'Remind me daily' });

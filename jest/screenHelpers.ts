@@ -38,3 +38,36 @@ export function setWindow(width: number, height: number): () => void {
   apply({ window: size, screen: size });
   return () => apply(before);
 }
+
+type Pressable = Parameters<typeof fireEvent>[0];
+
+/** A finger on the control for `ms` of fake time, then lifted. */
+export function hold(element: Pressable, ms: number): void {
+  act(() => {
+    fireEvent(element, 'pressIn');
+  });
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  act(() => {
+    fireEvent(element, 'pressOut');
+  });
+}
+
+/** A quick tap: pressed and let go at once. */
+export function tap(element: Pressable): void {
+  act(() => {
+    fireEvent(element, 'pressIn');
+    fireEvent(element, 'pressOut');
+  });
+}
+
+/**
+ * What a screen reader's long press (or plain activation) asks of the control. Screens that run on real
+ * timers answer the gate this way; the holds themselves are timed in the control's own tests.
+ */
+export function accessibilityAction(element: Pressable, actionName: 'longpress' | 'activate'): void {
+  act(() => {
+    fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName } });
+  });
+}

@@ -6,8 +6,9 @@ import Settings from '../screens/(tabs)/settings';
 import TabsLayout from '../screens/(tabs)/_layout';
 import RootLayout from '../screens/_layout';
 import { Linking } from 'react-native';
+import { accessibilityAction, tap } from '../jest/screenHelpers';
+import { gateLock } from '../ui/gateLock';
 import { Text } from '../ui/Text';
-
 
 const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 
@@ -43,8 +44,12 @@ function gate() {
   };
 }
 
+/** A screen reader's long press on a number: the same answer as a held finger. */
+const answer = (el: ReturnType<typeof gate>['right']) => accessibilityAction(el, 'longpress');
+
 let opened: jest.SpyInstance;
 beforeEach(() => {
+  gateLock.clear();
   // The preset's Linking is already a mock that keeps its calls across tests.
   opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   // A fixed random source, so questions differ from one showing to the next in the same way on every run.
@@ -103,15 +108,30 @@ describe('about', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(screen.getByTestId('gate-title')).toHaveTextContent(title);
     expect(gate().question).not.toBe(first);
-    fireEvent.press(gate().wrong);
-    expect(screen.getByText('Not quite — try again')).toBeTruthy();
+    // Taps on the right answer open nothing.
+    for (let i = 0; i < 5; i++) tap(gate().right);
     await act(() => settle());
     expect(opened).not.toHaveBeenCalled();
 
-    // A quick double tap on the answer still opens the link once.
+    // A wrong answer closes the card; the gate stays shut for 15 s.
+    answer(gate().wrong);
+    expect(screen.queryByTestId('gate-question')).toBeNull();
+    expect(screen.getByText('Not quite. Try again in 15 seconds.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.getByTestId('gate-wait')).toHaveTextContent('Not quite. Try again in 15 seconds.');
+    fireEvent.press(screen.getByTestId('gate-cancel'));
+    await act(() => settle());
+    expect(opened).not.toHaveBeenCalled();
+
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 15000);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.getByText('Not quite — try again')).toBeTruthy();
+    // Two answers in a row still open the link once.
     const { right } = gate();
-    fireEvent.press(right);
-    fireEvent.press(right);
+    answer(right);
+    answer(right);
+    clock.mockRestore();
     await act(() => settle());
     expect(screen.queryByTestId('gate-question')).toBeNull();
     expect(opened.mock.calls).toEqual([[url]]);
@@ -121,7 +141,7 @@ describe('about', () => {
     const result = await openAbout();
     opened.mockRejectedValue(new Error('No app to open mailto:'));
     fireEvent.press(screen.getByTestId('about-email'));
-    fireEvent.press(gate().right);
+    answer(gate().right);
     await act(() => settle());
     expect(opened).toHaveBeenCalledTimes(1);
     expect(result.getPathname()).toBe('/about');

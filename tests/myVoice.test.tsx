@@ -13,6 +13,7 @@ import { setPref } from '../stores/prefs';
 import { deleteRecording, getRecordings, recordingFor, saveRecording } from '../stores/recordings';
 import { Text } from '../ui/Text';
 import { setLang } from '../voice/lang';
+import { accessibilityAction } from '../jest/screenHelpers';
 
 jest.mock('expo-file-system', () => jest.requireActual('../jest/fakes').fakes.files.module);
 jest.mock('../mascot/Zobu3D', () => {
@@ -61,7 +62,8 @@ const run = (ms = 0) =>
 async function passGate() {
   const text = [screen.getByTestId('gate-question').props.children].flat().join('');
   const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text)!;
-  fireEvent.press(screen.getByTestId(`gate-option-${Number(a) * Number(b)}`));
+  // A screen reader's long press answers at once; the hold itself is timed in the gate's own tests.
+  accessibilityAction(screen.getByTestId(`gate-option-${Number(a) * Number(b)}`), 'longpress');
   await run();
 }
 

@@ -6,6 +6,8 @@ import TabsLayout from '../screens/(tabs)/_layout';
 import RootLayout from '../screens/_layout';
 import { DEFAULT_PREFS, getPrefs, setPref } from '../stores/prefs';
 import { awardCoins, DEFAULT_STATS, trophyStore } from '../stores/trophyStore';
+import { accessibilityAction, tap } from '../jest/screenHelpers';
+import { gateLock } from '../ui/gateLock';
 import { Text } from '../ui/Text';
 import { getLang, setLang } from '../voice/lang';
 
@@ -36,7 +38,7 @@ const flip = (testID: string, on: boolean) => fireEvent(theSwitch(testID), 'valu
 const switchValue = (testID: string) => theSwitch(testID).props.value;
 const storedPrefs = () => fakes.storage.json('zobu.prefs.v1') as Record<string, unknown> | undefined;
 
-/** The gate on screen: its answer, a wrong option, and a way to press either. */
+/** The gate on screen: its answer, a wrong option, and a way to give either (a screen reader's long press). */
 function gate() {
   const text = [screen.getByTestId('gate-question').props.children].flat().join('');
   const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text)!;
@@ -45,8 +47,9 @@ function gate() {
   return {
     answer,
     options,
-    pass: () => fireEvent.press(screen.getByTestId(`gate-option-${answer}`)),
-    fail: () => fireEvent.press(screen.getByTestId(`gate-option-${options.find((n) => n !== answer)}`)),
+    tapRight: () => tap(screen.getByTestId(`gate-option-${answer}`)),
+    pass: () => accessibilityAction(screen.getByTestId(`gate-option-${answer}`), 'longpress'),
+    fail: () => accessibilityAction(screen.getByTestId(`gate-option-${options.find((n) => n !== answer)}`), 'longpress'),
   };
 }
 
@@ -56,6 +59,7 @@ const dialogButtons = () =>
     .map((b) => within(b).getByText(/./).props.children);
 
 beforeEach(() => {
+  gateLock.clear();
   for (const [field, value] of Object.entries(DEFAULT_PREFS)) setPref(field, value);
   fakes.storage.reset();
   fakes.speech.reset();
@@ -282,14 +286,16 @@ describe('reset onboarding', () => {
     return result;
   }
 
+  const resetButton = () => screen.getByRole('button', { name: 'Reset' });
+
   async function confirmReset() {
     fireEvent.press(screen.getByTestId('settings-reset'));
     gate().pass();
-    await act(async () => fireEvent.press(screen.getByText('Reset')));
+    accessibilityAction(resetButton(), 'longpress');
     await act(() => settle(30));
   }
 
-  it('asks behind the gate; cancelling either step changes nothing', async () => {
+  it('asks behind the gate; cancelling either step, a miss, or a tap on "Reset" changes nothing', async () => {
     const result = await played();
     fireEvent.press(screen.getByTestId('settings-reset'));
     expect(screen.getByTestId('gate-title')).toHaveTextContent('Reset everything?');
@@ -297,15 +303,38 @@ describe('reset onboarding', () => {
     expect(screen.queryByTestId('gate-question')).toBeNull();
 
     fireEvent.press(screen.getByTestId('settings-reset'));
-    const first = gate();
-    first.fail();
-    expect(screen.getByText('Not quite — try again')).toBeTruthy();
+    // Taps on the right answer are not answers.
+    for (let i = 0; i < 5; i++) gate().tapRight();
+    expect(screen.getByTestId('gate-hint')).toHaveTextContent('உங்கள் பதிலை அழுத்திப் பிடித்திருங்கள்');
     expect(screen.queryByText('Start over?')).toBeNull();
+    gate().fail();
+    // The card closes and says, in the app's language, how long the gate stays shut.
+    expect(screen.queryByTestId('gate-question')).toBeNull();
+    expect(screen.getByText('சரியில்லை. 15 வினாடிகள் கழித்து மீண்டும் முயலுங்கள்.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    expect(screen.getByTestId('gate-wait')).toBeTruthy();
+    expect(screen.queryByText('Start over?')).toBeNull();
+    fireEvent.press(screen.getByTestId('gate-cancel'));
+    // Fifteen seconds on, the gate asks again.
+    const later = Date.now() + 15000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    expect(screen.getByText('Not quite — try again')).toBeTruthy();
     gate().pass();
+    clock.mockRestore();
     expect(screen.queryByTestId('gate-question')).toBeNull();
     expect(screen.getByText('Start over?')).toBeTruthy();
     expect(screen.getByText("This wipes your name + score. You'll see the welcome screen again.")).toBeTruthy();
     expect(dialogButtons()).toEqual(['Cancel', 'Reset']);
+
+    // Stray taps only say how to confirm.
+    for (let i = 0; i < 5; i++) tap(resetButton());
+    await act(() => settle(30));
+    expect(screen.getByText('Press and hold Reset to start over')).toBeTruthy();
+    expect(screen.getByText('Start over?')).toBeTruthy();
+    expect(fakes.storage.data.has('zobu.user.v1')).toBe(true);
+
     fireEvent.press(screen.getByText('Cancel'));
     await act(() => settle());
     expect(screen.queryByText('Start over?')).toBeNull();

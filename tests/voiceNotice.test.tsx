@@ -10,6 +10,7 @@ import { Text } from '../ui/Text';
 import { setDeviceVoices } from '../voice/coverage';
 import { LANGS, setLang } from '../voice/lang';
 import { voiceHelpKind } from '../voice/voiceHelp';
+import { accessibilityAction } from '../jest/screenHelpers';
 
 jest.mock('expo-file-system', () => jest.requireActual('../jest/fakes').fakes.files.module);
 
@@ -81,8 +82,8 @@ describe('the no-voice notice in Settings', () => {
     fireEvent.press(screen.getByTestId('settings-reset'));
     const text = [screen.getByTestId('gate-question').props.children].flat().join('');
     const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text)!;
-    fireEvent.press(screen.getByTestId(`gate-option-${Number(a) * Number(b)}`));
-    await act(async () => fireEvent.press(screen.getByText('Reset')));
+    accessibilityAction(screen.getByTestId(`gate-option-${Number(a) * Number(b)}`), 'longpress');
+    accessibilityAction(screen.getByRole('button', { name: 'Reset' }), 'longpress');
     await act(() => settle(30));
     expect(result.getPathname()).toBe('/onboarding');
     expect(recordingFor('en', 'animalsBasic/dog')).toBeDefined();

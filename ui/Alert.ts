@@ -2,6 +2,8 @@ export interface DialogButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
+  /** For a step that can't be undone: the button must be pressed and held this long, and a tap shows the hint. */
+  hold?: { ms: number; hint: string };
 }
 
 export interface DialogRequest {

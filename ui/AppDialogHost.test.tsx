@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Alert } from './Alert';
+import { hold } from '../jest/screenHelpers';
 import { AppDialogHost } from './AppDialogHost';
 
 // The dialog module lives for the whole process; every test ends with its host unmounted
@@ -82,5 +83,35 @@ describe('in-app dialogs', () => {
     Alert.alert('After the error screen');
     render(<AppDialogHost />);
     expect(screen.getByText('After the error screen')).toBeTruthy();
+  });
+
+  it('a button that must be held: a tap keeps the dialog and shows the hint, a full hold closes it and acts', () => {
+    jest.useFakeTimers();
+    try {
+      render(<AppDialogHost />);
+      const reset = jest.fn();
+      act(() =>
+        Alert.alert('Start over?', 'This wipes everything.', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Reset', style: 'destructive', hold: { ms: 2000, hint: 'Press and hold Reset' }, onPress: reset },
+        ]),
+      );
+      const button = () => screen.getByRole('button', { name: 'Reset' });
+      expect(flat(button()).backgroundColor).toBe('#D73D3D');
+      expect(flat(button()).flex).toBe(1);
+      expect(screen.queryByTestId('dialog-hint')).toBeNull();
+      hold(button(), 200);
+      hold(button(), 1900);
+      expect(reset).not.toHaveBeenCalled();
+      expect(screen.getByTestId('dialog-hint')).toHaveTextContent('Press and hold Reset');
+      hold(button(), 2000);
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(shown()).toBeNull();
+      // The hint belonged to that dialog alone.
+      act(() => Alert.alert('Next'));
+      expect(screen.queryByTestId('dialog-hint')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

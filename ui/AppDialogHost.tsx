@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { registerDialogHost, type DialogButton, type DialogRequest } from './Alert';
+import { HoldButton } from './HoldButton';
 import { Text } from './Text';
-import { FONT } from './theme';
+import { FONT, darken } from './theme';
 
 // The pink and the red are darkened (from #EC4899 and #EF4444) so their white text reads at 4.5 : 1.
 const LOOKS = {
@@ -16,6 +17,8 @@ const OK: DialogButton[] = [{ text: 'OK', style: 'default' }];
 /** Shows raised dialogs one at a time, oldest first, above every screen. */
 export function AppDialogHost() {
   const [queue, setQueue] = useState<DialogRequest[]>([]);
+  // The hint of a hold button that was only tapped, for the dialog on screen.
+  const [hint, setHint] = useState<{ for: DialogRequest; text: string } | null>(null);
 
   useEffect(() => registerDialogHost((request) => setQueue((q) => [...q, request])), []);
 
@@ -40,6 +43,22 @@ export function AppDialogHost() {
             <View style={stacked ? styles.column : styles.row}>
               {buttons.map((button, i) => {
                 const look = LOOKS[button.style ?? 'default'];
+                if (button.hold) {
+                  const { ms, hint: text } = button.hold;
+                  return (
+                    <HoldButton
+                      key={`${i}-${button.text}`}
+                      label={button.text}
+                      accessibilityHint={text}
+                      holdMs={ms}
+                      onHold={() => press(button)}
+                      onTap={() => setHint({ for: current, text })}
+                      fillColor={darken(look.backgroundColor, 0.72)}
+                      style={[styles.button, !stacked && styles.shared, { backgroundColor: look.backgroundColor }]}
+                      textStyle={[styles.buttonText, { color: look.color }]}
+                    />
+                  );
+                }
                 return (
                   <Pressable
                     key={`${i}-${button.text}`}
@@ -57,6 +76,11 @@ export function AppDialogHost() {
                 );
               })}
             </View>
+            {hint?.for === current ? (
+              <Text style={styles.hint} testID="dialog-hint" aria-live="polite">
+                {hint.text}
+              </Text>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -86,4 +110,5 @@ const styles = StyleSheet.create({
   shared: { flex: 1 },
   pressed: { opacity: 0.85 },
   buttonText: { fontFamily: FONT.b, fontSize: 16 },
+  hint: { fontFamily: FONT.b, fontSize: 14, color: '#475569', textAlign: 'center', marginTop: 12 },
 });

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GATE } from '../content/vocab';
+import { t, useLang } from '../voice/lang';
+import { Alert } from './Alert';
+import { gateLock } from './gateLock';
+import { HoldButton } from './HoldButton';
 import { Text } from './Text';
 import { FONT, PALETTE, darken } from './theme';
 
@@ -11,28 +16,50 @@ export interface GateQuestion {
   options: number[];
 }
 
+/** How long an answer must be held. */
+export const ANSWER_HOLD_MS = 1500;
+
 /** A whole number from 0 to max, both included. */
 function upTo(max: number, random: () => number): number {
   return Math.floor(random() * (max + 1));
 }
 
-/** A times table a small child can't guess: 3–8 × 4–9, with three near misses. */
+const A = [3, 4, 5, 6, 7, 8];
+const B = [4, 5, 6, 7, 8, 9];
+
+/** Each product of the times table asked, with the ways of getting it. */
+const WAYS = new Map<number, [number, number][]>();
+for (const a of A) for (const b of B) WAYS.set(a * b, [...(WAYS.get(a * b) ?? []), [a, b]]);
+
+/** Every answer a question can have, smallest first. */
+export const PRODUCTS: readonly number[] = [...WAYS.keys()].sort((x, y) => x - y);
+
+// Misses beyond both ends, never answers, so the smallest and the largest product can stand at any rank too.
+const LADDER = [8, 9, 10, ...PRODUCTS, 80, 81, 90];
+
+/**
+ * A times table a small child can't guess: 3–8 × 4–9 and four options.
+ * The answer is drawn evenly over the distinct products and the options are the four neighbouring
+ * rungs of one ladder around it, the answer at an even-chance rank: so, from the four numbers alone,
+ * each is as likely to be the answer as the others, whatever their size, order or parity.
+ */
 export function makeQuestion(random: () => number = Math.random): GateQuestion {
-  const a = 3 + upTo(5, random);
-  const b = 4 + upTo(5, random);
-  const answer = a * b;
-  const picked = new Set([answer]);
-  while (picked.size < 4) {
-    const candidate = answer + upTo(20, random) - 10;
-    if (candidate > 0 && candidate !== answer) picked.add(candidate);
-  }
-  const options = [...picked];
-  // Fisher-Yates, so the answer is not always first.
+  const answer = PRODUCTS[upTo(PRODUCTS.length - 1, random)];
+  const ways = WAYS.get(answer)!;
+  const [a, b] = ways[upTo(ways.length - 1, random)];
+  const first = LADDER.indexOf(answer) - upTo(3, random);
+  const options = LADDER.slice(first, first + 4);
+  // Fisher-Yates, so the place says nothing either.
   for (let i = options.length - 1; i > 0; i--) {
     const j = upTo(i, random);
     [options[i], options[j]] = [options[j], options[i]];
   }
   return { a, b, answer, options };
+}
+
+/** "Not quite. Try again in … seconds." in the app's language. */
+export function waitText(seconds: number): string {
+  return seconds === 1 ? t(GATE.waitOne) : t(GATE.wait).replace('{s}', String(seconds));
 }
 
 export interface ParentGateProps {
@@ -44,35 +71,67 @@ export interface ParentGateProps {
 
 const PINK = '#EC4899';
 
-/** A multiplication question in front of grown-up actions. Keep it mounted: the retry line outlives a cancel. */
+/**
+ * A multiplication question in front of grown-up actions, answered by pressing and holding a number.
+ * A wrong answer closes it and shuts every gate for a while. Keep it mounted: the retry line outlives a cancel.
+ */
 export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel }: ParentGateProps) {
+  useLang();
   const [retry, setRetry] = useState(false);
   const [question, setQuestion] = useState(() => makeQuestion());
   const [shownFor, setShownFor] = useState(visible);
-  // A quick double tap on the answer must not run the grown-up action twice.
-  const passed = useRef(false);
+  const [hint, setHint] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(() => gateLock.secondsLeft());
+  const [tick, setTick] = useState(0);
+  // One answer per showing: two numbers held together, or a hold ending as the card fades, can't act twice.
+  const answered = useRef(false);
 
-  // Every opening brings a fresh question. A closing card keeps the one it showed while it fades out,
-  // rather than flashing a new sum after the right answer.
+  // Every opening brings a fresh question, or the wait while the gate is shut. A closing card keeps
+  // what it showed while it fades out, rather than flashing a new sum after the answer.
   if (shownFor !== visible) {
     setShownFor(visible);
-    if (visible) setQuestion(makeQuestion());
+    if (visible) {
+      setQuestion(makeQuestion());
+      setHint(false);
+      setSecondsLeft(gateLock.secondsLeft());
+    }
   }
 
   useEffect(() => {
-    if (visible) passed.current = false;
+    if (visible) answered.current = false;
   }, [visible]);
 
-  const choose = (option: number) => {
-    if (!visible || passed.current) return;
+  // Counts the wait down while it is on screen; when it is over, the question takes its place.
+  useEffect(() => {
+    if (!visible || secondsLeft === 0) return;
+    const id = setTimeout(() => {
+      const left = gateLock.secondsLeft();
+      if (left === 0) {
+        answered.current = false;
+        setQuestion(makeQuestion());
+      }
+      setSecondsLeft(left);
+      setTick((n) => n + 1);
+    }, gateLock.msLeft() % 1000 || 1000);
+    return () => clearTimeout(id);
+  }, [visible, secondsLeft, tick]);
+
+  const shut = secondsLeft > 0;
+
+  const answer = (option: number) => {
+    if (!visible || answered.current || gateLock.secondsLeft() > 0) return;
+    answered.current = true;
+    setHint(false);
     if (option === question.answer) {
-      passed.current = true;
+      gateLock.clear();
       setRetry(false);
       onPass();
-    } else {
-      setRetry(true);
-      setQuestion(makeQuestion());
+      return;
     }
+    const seconds = gateLock.miss();
+    setRetry(true);
+    onCancel();
+    Alert.alert('🔒', waitText(seconds));
   };
 
   return (
@@ -89,27 +148,45 @@ export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel
           <Text style={styles.title} testID="gate-title">
             {title}
           </Text>
-          <Text style={styles.question} testID="gate-question">
-            What is {question.a} × {question.b}?
-          </Text>
-          {retry ? (
-            <Text style={styles.retry} testID="gate-retry">
-              Not quite — try again
+          {shut ? (
+            <Text style={styles.wait} testID="gate-wait">
+              {waitText(secondsLeft)}
             </Text>
-          ) : null}
-          <View style={styles.options}>
-            {question.options.map((option) => (
-              <Pressable
-                key={option}
-                testID={`gate-option-${option}`}
-                accessibilityRole="button"
-                onPress={() => choose(option)}
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-              >
-                <Text style={styles.optionText}>{option}</Text>
-              </Pressable>
-            ))}
-          </View>
+          ) : (
+            <>
+              <Text style={styles.question} testID="gate-question">
+                What is {question.a} × {question.b}?
+              </Text>
+              {retry ? (
+                <Text style={styles.retry} testID="gate-retry">
+                  Not quite — try again
+                </Text>
+              ) : null}
+              <View style={styles.options}>
+                {question.options.map((option) => (
+                  <HoldButton
+                    key={option}
+                    testID={`gate-option-${option}`}
+                    label={String(option)}
+                    accessibilityHint={t(GATE.hold)}
+                    holdMs={ANSWER_HOLD_MS}
+                    onHold={() => answer(option)}
+                    onTap={() => setHint(true)}
+                    fillColor={darken(PINK, 0.72)}
+                    style={styles.option}
+                    textStyle={styles.optionText}
+                  />
+                ))}
+              </View>
+              <View style={styles.hintRoom} aria-live="polite">
+                {hint ? (
+                  <Text style={styles.hint} testID="gate-hint">
+                    {t(GATE.hold)}
+                  </Text>
+                ) : null}
+              </View>
+            </>
+          )}
           <Pressable testID="gate-cancel" accessibilityRole="link" onPress={onCancel} style={styles.cancel} hitSlop={8}>
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
@@ -140,6 +217,10 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT.xb, fontSize: 21, color: '#1E293B', textAlign: 'center', marginTop: 2 },
   question: { fontFamily: FONT.b, fontSize: 18, color: PALETTE.navy, textAlign: 'center', marginTop: 6 },
   retry: { fontFamily: FONT.b, fontSize: 14, color: '#EF4444', textAlign: 'center', marginTop: 4 },
+  wait: { fontFamily: FONT.b, fontSize: 17, color: PALETTE.navy, textAlign: 'center', marginTop: 10, marginBottom: 4 },
+  // Room kept for the hint, so the card doesn't jump under the finger when it appears.
+  hintRoom: { minHeight: 44, marginTop: 8, justifyContent: 'center' },
+  hint: { fontFamily: FONT.b, fontSize: 14, lineHeight: 20, color: PALETTE.navy, textAlign: 'center' },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 16 },
   option: {
     minWidth: 64,
@@ -149,9 +230,7 @@ const styles = StyleSheet.create({
     backgroundColor: PINK,
     borderBottomWidth: 4,
     borderBottomColor: darken(PINK, 0.72),
-    alignItems: 'center',
   },
-  pressed: { opacity: 0.85 },
   optionText: { fontFamily: FONT.xb, fontSize: 22, color: '#FFFFFF' },
   cancel: { marginTop: 14, paddingVertical: 6, paddingHorizontal: 16 },
   cancelText: { fontFamily: FONT.b, fontSize: 15, color: '#64748B', textDecorationLine: 'underline' },

@@ -105,4 +105,7 @@ export const ar: SmallPack = {
   'ui.advanced': 'صعب',
   'uix.playAll': 'شاهد الكل',
   'uix.peekaboo': 'الغميضة',
+  'gate.hold': 'اضغط مطولًا على إجابتك',
+  'gate.wait': 'ليست صحيحة. حاول مرة أخرى بعد {s} ثانية.',
+  'gate.waitOne': 'ليست صحيحة. حاول مرة أخرى بعد ثانية واحدة.',
 };

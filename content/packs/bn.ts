@@ -105,4 +105,7 @@ export const bn: SmallPack = {
   'ui.advanced': 'কঠিন',
   'uix.playAll': 'সব দেখি',
   'uix.peekaboo': 'টুকি',
+  'gate.hold': 'আপনার উত্তরটি চেপে ধরে রাখুন',
+  'gate.wait': 'ঠিক হয়নি। {s} সেকেন্ড পরে আবার চেষ্টা করুন।',
+  'gate.waitOne': 'ঠিক হয়নি। 1 সেকেন্ড পরে আবার চেষ্টা করুন।',
 };

@@ -132,4 +132,7 @@ export const es: FullPack = {
   'ui.advanced': 'Avanzado',
   'uix.playAll': 'Ver todo',
   'uix.peekaboo': 'Cucú-tras',
+  'gate.hold': 'Mantén pulsada tu respuesta',
+  'gate.wait': 'No es correcto. Inténtalo de nuevo en {s} segundos.',
+  'gate.waitOne': 'No es correcto. Inténtalo de nuevo en 1 segundo.',
 };

@@ -132,4 +132,7 @@ export const fr: FullPack = {
   'ui.advanced': 'Avancé',
   'uix.playAll': 'Tout voir',
   'uix.peekaboo': 'Coucou-caché',
+  'gate.hold': 'Appuyez longuement sur votre réponse',
+  'gate.wait': 'Pas tout à fait. Réessayez dans {s} secondes.',
+  'gate.waitOne': 'Pas tout à fait. Réessayez dans 1 seconde.',
 };

@@ -105,4 +105,7 @@ export const gu: SmallPack = {
   'ui.advanced': 'અઘરું',
   'uix.playAll': 'બધું જોઈએ',
   'uix.peekaboo': 'સંતાકૂકડી',
+  'gate.hold': 'તમારો જવાબ દબાવીને પકડી રાખો',
+  'gate.wait': 'બરાબર નથી. {s} સેકન્ડ પછી ફરી પ્રયાસ કરો.',
+  'gate.waitOne': 'બરાબર નથી. 1 સેકન્ડ પછી ફરી પ્રયાસ કરો.',
 };

@@ -132,4 +132,7 @@ export const id: FullPack = {
   'ui.advanced': 'Lanjutan',
   'uix.playAll': 'Lihat semua',
   'uix.peekaboo': 'Cilukba',
+  'gate.hold': 'Tekan dan tahan jawaban Anda',
+  'gate.wait': 'Belum tepat. Coba lagi dalam {s} detik.',
+  'gate.waitOne': 'Belum tepat. Coba lagi dalam 1 detik.',
 };

@@ -105,4 +105,7 @@ export const mr: SmallPack = {
   'ui.advanced': 'कठीण',
   'uix.playAll': 'सगळं बघू',
   'uix.peekaboo': 'लपाछपी',
+  'gate.hold': 'तुमचे उत्तर दाबून धरून ठेवा',
+  'gate.wait': 'बरोबर नाही. {s} सेकंदांनंतर पुन्हा प्रयत्न करा.',
+  'gate.waitOne': 'बरोबर नाही. 1 सेकंदानंतर पुन्हा प्रयत्न करा.',
 };

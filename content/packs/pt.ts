@@ -132,4 +132,7 @@ export const pt: FullPack = {
   'ui.advanced': 'Avançado',
   'uix.playAll': 'Ver tudo',
   'uix.peekaboo': 'Cadê? Achou!',
+  'gate.hold': 'Toque e segure a sua resposta',
+  'gate.wait': 'Não foi dessa vez. Tente de novo em {s} segundos.',
+  'gate.waitOne': 'Não foi dessa vez. Tente de novo em 1 segundo.',
 };

@@ -31,6 +31,8 @@ export const PACK_UI_KEYS = [
 
 /** The two activity names that Home also shows; the packs carry them from the second unit's texts. */
 export const PACK_UIX_KEYS = ['playAll', 'peekaboo'] as const;
+/** The parent gate's texts: every pack carries them. */
+export const PACK_GATE_KEYS = ['hold', 'wait', 'waitOne'] as const;
 
 export type FullPackKey =
   | `col.${Keys<typeof COLORS> | Keys<typeof COLORS_ADV>}`
@@ -40,7 +42,8 @@ export type FullPackKey =
   | `wrd.${Letter}`
   | `wra.${Letter}`
   | `ui.${(typeof PACK_UI_KEYS)[number]}`
-  | `uix.${(typeof PACK_UIX_KEYS)[number]}`;
+  | `uix.${(typeof PACK_UIX_KEYS)[number]}`
+  | `gate.${(typeof PACK_GATE_KEYS)[number]}`;
 
 /** The six smaller packs: no advanced words, and no basic "X". */
 export type SmallPackKey = Exclude<FullPackKey, `wra.${string}` | 'wrd.X'>;

@@ -32,6 +32,8 @@ const RED = '#CB3A3A';
 /** The check mark on the pale pink of the chosen language, darkened from the palette's pink. */
 const CHECK_INK = '#BF4555';
 const HOURS = [8, 12, 15, 17, 18, 19, 20] as const;
+/** Starting over can't be undone: one stray tap must not confirm it. */
+const START_OVER_HOLD_MS = 2000;
 
 export function hourLabel(hour: number): string {
   if (hour === 12) return '12pm';
@@ -120,7 +122,12 @@ export default function Settings() {
     setGate(null);
     Alert.alert("Start over?", "This wipes your name + score. You'll see the welcome screen again.", [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Reset', style: 'destructive', onPress: () => void startOver() },
+      {
+        text: 'Reset',
+        style: 'destructive',
+        hold: { ms: START_OVER_HOLD_MS, hint: 'Press and hold Reset to start over' },
+        onPress: () => void startOver(),
+      },
     ]);
   };
 
