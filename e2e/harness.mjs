@@ -142,6 +142,14 @@ export async function passGate(page) {
   const question = page.getByTestId('gate-question');
   await question.waitFor();
   const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(await question.textContent());
-  await page.getByTestId(`gate-option-${Number(a) * Number(b)}`).click();
+  // An answer is pressed and held, as a parent does; a tap only shows the hint.
+  const answer = page.getByTestId(`gate-option-${Number(a) * Number(b)}`);
+  const box = await answer.boundingBox();
+  const session = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(1800);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
   await page.getByTestId('gate-card').waitFor({ state: 'hidden' });
 }

@@ -1,7 +1,8 @@
 // Two tabs of one browser share one storage: a change in one must not undo the other's.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { BASE_URL, launch, openPhone, passGate } from './harness.mjs';
+import { hold } from './parent.mjs';
 
 const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 
@@ -116,5 +117,21 @@ test('a first read that fails once loses nothing: the stored voice and profile s
   assert.equal(prefs.voiceProfile, 'kid_girl');
   assert.equal(prefs.music, false);
   assert.deepEqual(await stored(page, 'zobu.user.v1'), MIA);
+  await phone.finish();
+});
+
+test('a Reset in one tab sends the other to onboarding, so no rename there can bring the wiped profile back', async () => {
+  const { phone, a, b } = await twoTabs();
+  await openSettings(a);
+  await openSettings(b);
+  await a.getByTestId('settings-reset').click();
+  await passGate(a);
+  await a.getByText('Start over?').waitFor();
+  await hold(a, a.getByRole('button', { name: 'Reset', exact: true }), 2600);
+  await a.waitForURL(/\/onboarding$/);
+  // The other tab hears of the removal and follows, so nothing there can save the old profile again.
+  await b.waitForURL(/\/onboarding$/, { timeout: 10000 });
+  assert.equal(await stored(b, 'zobu.user.v1'), null);
+  assert.equal(await stored(b, 'zobu.trophies.v1'), null);
   await phone.finish();
 });
