@@ -88,7 +88,8 @@ test('2,000 random taps anywhere on Settings and About never wipe the profile or
   for (let batch = 0; batch < 80; batch++) {
     const path = new URL(page.url()).pathname;
     seen.add(path);
-    assert.ok(path === '/settings' || path === '/about', `still on Settings or About, not ${path}`);
+    // My voice asks its own gate before it shows anything: reaching its gate is as far as taps get.
+    assert.ok(['/settings', '/about', '/my-voice'].includes(path), `still on Settings, About or My voice's gate, not ${path}`);
     if (batch === 40 && path === '/settings') await page.getByTestId('settings-about').click();
     // A swipe now and then brings the rest of the page under the fingers.
     await page.mouse.move(width / 2, height / 2);
@@ -99,7 +100,7 @@ test('2,000 random taps anywhere on Settings and About never wipe the profile or
       do {
         x = random() * width;
         y = random() * height;
-      } while (path === '/settings' && inTabs(x, y));
+      } while (path !== '/about' && inTabs(x, y));
       await page.touchscreen.tap(x, y);
     }
     assert.notEqual(await stored(page, 'zobu.user.v1'), null, `the profile is still stored after ${(batch + 1) * 25} taps`);
