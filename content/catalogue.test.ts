@@ -1,6 +1,7 @@
-import { setLang, t, type LocalizedText } from '../voice/lang';
+import { LANGS, setLang, t, type LocalizedText } from '../voice/lang';
 import { LANGPACKS } from './langpacks';
-import { PACK_UI_KEYS } from './packs/types';
+import { PACK_SHELL_KEYS, PACK_UI_KEYS } from './packs/types';
+import { SHELL } from './shell';
 import * as V from './vocab';
 import * as M from './vocabMore';
 
@@ -29,6 +30,7 @@ const CATALOGUE_KEYS = [
   ...V.WORDS.map((r) => `wrd.${r.letter}`),
   ...V.WORDS_ADV.map((r) => `wra.${r.letter}`),
   ...PACK_UI_KEYS.map((k) => `ui.${k}`),
+  ...PACK_SHELL_KEYS.map((k) => `app.${k}`),
 ];
 
 describe('vocabulary tables', () => {
@@ -66,8 +68,8 @@ describe('language packs', () => {
       const expected = ['es', 'pt', 'fr', 'id'].includes(lang) ? CATALOGUE_KEYS : small;
       expect([lang, Object.keys(pack)]).toEqual([lang, expected]);
     }
-    expect(CATALOGUE_KEYS).toHaveLength(128);
-    expect(small).toHaveLength(101);
+    expect(CATALOGUE_KEYS).toHaveLength(131);
+    expect(small).toHaveLength(104);
   });
 
   it('hold real texts only', () => {
@@ -115,6 +117,18 @@ describe('merged catalogue', () => {
     for (const text of Object.values(M.UIX)) expect(Object.keys(text)).toEqual(['en', 'ta', 'hi', 'te']);
     setLang('ta');
     for (const label of ALL_LABELS) expect(t(label)).toBe(label.ta);
+  });
+
+  it('gives the shell texts their own words in all 14 languages', () => {
+    expect(Object.keys(SHELL)).toEqual([...PACK_SHELL_KEYS]);
+    for (const text of Object.values(SHELL)) {
+      const seen = LANGS.map(({ id }) => {
+        setLang(id);
+        return t(text);
+      });
+      // No language falls back to English, and no two languages share a text.
+      expect(new Set(seen).size).toBe(LANGS.length);
+    }
   });
 
   it('gives UI texts outside the packs no pack language', () => {

@@ -20,6 +20,7 @@ import { stopEngine } from '../voice/engine';
 import { warmTTS } from '../voice/speech';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { registerOfflineWorker } from '../ui/offlineWorker';
 import { PAGE_CREAM } from '../ui/theme';
 
 const CREAM = PAGE_CREAM;
@@ -33,6 +34,7 @@ export default function RootLayout() {
       .then((reminder) => reminder.ensureReminder())
       .catch(() => undefined);
     warmTTS().catch(() => undefined);
+    registerOfflineWorker();
   }, []);
 
   return (

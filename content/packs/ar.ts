@@ -103,4 +103,7 @@ export const ar: SmallPack = {
   'ui.language': 'اللغة',
   'ui.basic': 'سهل',
   'ui.advanced': 'صعب',
+  'app.lostTitle': 'عذرًا! هذه الصفحة ضاعت.',
+  'app.goHome': 'إلى الصفحة الرئيسية',
+  'app.reminderWeb': 'التذكيرات اليومية تعمل في تطبيق الهاتف؛ لا يستطيع المتصفح جدولتها.',
 };

@@ -103,4 +103,7 @@ export const bn: SmallPack = {
   'ui.language': 'ভাষা',
   'ui.basic': 'সহজ',
   'ui.advanced': 'কঠিন',
+  'app.lostTitle': 'ওহো! এই পাতাটা হারিয়ে গেছে।',
+  'app.goHome': 'হোমে চলো',
+  'app.reminderWeb': 'প্রতিদিনের রিমাইন্ডার ফোনের অ্যাপে কাজ করে; ব্রাউজার এগুলো নির্ধারণ করতে পারে না।',
 };

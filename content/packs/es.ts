@@ -130,4 +130,7 @@ export const es: FullPack = {
   'ui.language': 'Idioma',
   'ui.basic': 'Básico',
   'ui.advanced': 'Avanzado',
+  'app.lostTitle': '¡Uy! Esta página se ha perdido.',
+  'app.goHome': 'Ir al inicio',
+  'app.reminderWeb': 'Los recordatorios diarios funcionan en la app del teléfono; un navegador no puede programarlos.',
 };

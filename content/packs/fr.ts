@@ -130,4 +130,7 @@ export const fr: FullPack = {
   'ui.language': 'Langue',
   'ui.basic': 'Basique',
   'ui.advanced': 'Avancé',
+  'app.lostTitle': 'Oups\u00A0! Cette page s’est perdue.',
+  'app.goHome': 'Retour à l’accueil',
+  'app.reminderWeb': 'Les rappels quotidiens fonctionnent dans l’appli du téléphone\u00A0; un navigateur ne peut pas les programmer.',
 };

@@ -103,4 +103,7 @@ export const gu: SmallPack = {
   'ui.language': 'ભાષા',
   'ui.basic': 'સરળ',
   'ui.advanced': 'અઘરું',
+  'app.lostTitle': 'અરે! આ પાનું ખોવાઈ ગયું છે.',
+  'app.goHome': 'હોમ પર ચાલો',
+  'app.reminderWeb': 'રોજના રિમાઇન્ડર ફોનની ઍપમાં ચાલે છે; બ્રાઉઝર તેને ગોઠવી શકતું નથી.',
 };

@@ -130,4 +130,7 @@ export const id: FullPack = {
   'ui.language': 'Bahasa',
   'ui.basic': 'Dasar',
   'ui.advanced': 'Lanjutan',
+  'app.lostTitle': 'Ups! Halaman ini hilang.',
+  'app.goHome': 'Ke beranda',
+  'app.reminderWeb': 'Pengingat harian berfungsi di aplikasi ponsel; browser tidak bisa menjadwalkannya.',
 };

@@ -103,4 +103,7 @@ export const kn: SmallPack = {
   'ui.language': 'ಭಾಷೆ',
   'ui.basic': 'ಸುಲಭ',
   'ui.advanced': 'ಕಠಿಣ',
+  'app.lostTitle': 'ಅಯ್ಯೋ! ಈ ಪುಟ ಕಳೆದುಹೋಗಿದೆ.',
+  'app.goHome': 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗೋಣ',
+  'app.reminderWeb': 'ದೈನಂದಿನ ಜ್ಞಾಪನೆಗಳು ಫೋನ್ ಆ್ಯಪ್‌ನಲ್ಲಿ ಕೆಲಸ ಮಾಡುತ್ತವೆ; ಬ್ರೌಸರ್ ಅವುಗಳನ್ನು ನಿಗದಿಪಡಿಸಲಾರದು.',
 };

@@ -103,4 +103,7 @@ export const mr: SmallPack = {
   'ui.language': 'भाषा',
   'ui.basic': 'सोपे',
   'ui.advanced': 'कठीण',
+  'app.lostTitle': 'अरेरे! हे पान हरवले आहे.',
+  'app.goHome': 'होमवर चला',
+  'app.reminderWeb': 'रोजची आठवण फोनच्या ॲपमध्ये चालते; ब्राउझर ती ठरवू शकत नाही.',
 };

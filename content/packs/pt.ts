@@ -130,4 +130,7 @@ export const pt: FullPack = {
   'ui.language': 'Idioma',
   'ui.basic': 'Básico',
   'ui.advanced': 'Avançado',
+  'app.lostTitle': 'Ops! Esta página se perdeu.',
+  'app.goHome': 'Ir para o início',
+  'app.reminderWeb': 'Os lembretes diários funcionam no app do celular; um navegador não consegue agendá-los.',
 };

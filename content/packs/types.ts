@@ -29,6 +29,9 @@ export const PACK_UI_KEYS = [
   'advanced',
 ] as const;
 
+/** The app shell's own texts (the lost-page screen, the web's reminder note), in every pack. */
+export const PACK_SHELL_KEYS = ['lostTitle', 'goHome', 'reminderWeb'] as const;
+
 export type FullPackKey =
   | `col.${Keys<typeof COLORS> | Keys<typeof COLORS_ADV>}`
   | `shp.${Keys<typeof SHAPES> | Keys<typeof SHAPES_ADV>}`
@@ -36,7 +39,8 @@ export type FullPackKey =
   | `num.${(typeof NUMBERS)[number]['n'] | (typeof NUMBERS_ADV)[number]['n']}`
   | `wrd.${Letter}`
   | `wra.${Letter}`
-  | `ui.${(typeof PACK_UI_KEYS)[number]}`;
+  | `ui.${(typeof PACK_UI_KEYS)[number]}`
+  | `app.${(typeof PACK_SHELL_KEYS)[number]}`;
 
 /** The six smaller packs: no advanced words, and no basic "X". */
 export type SmallPackKey = Exclude<FullPackKey, `wra.${string}` | 'wrd.X'>;
