@@ -31,13 +31,23 @@ const BROWSER_NOISE = [/GL Driver Message/, /GPU stall due to ReadPixels/];
 
 let profile;
 let server;
+const phones = [];
 before(async () => {
   profile = mkdtempSync(join(tmpdir(), 'zobu-profiles-'));
 });
 after(async () => {
+  // A failed journey leaves its browser open, which would keep this process alive.
+  await Promise.all(phones.map((phone) => phone.context.close().catch(() => undefined)));
   await server?.close();
   rmSync(profile, { recursive: true, force: true });
 });
+
+async function openInstallable(name) {
+  const phone = await openProfilePhone(join(profile, name), ORIGIN);
+  phones.push(phone);
+  await phone.context.addInitScript(storeUser, USER);
+  return phone;
+}
 
 /** Runs in the page: a returning child (a blank new tab has no storage to write to). */
 function storeUser(user) {
@@ -101,12 +111,12 @@ async function mascotDraws(page) {
 
 test('installed once, it opens every screen with the server stopped and the browser offline', { timeout: 240000 }, async () => {
   server = await serveDist(DIST, PORT);
-  const phone = await openProfilePhone(join(profile, 'first'), ORIGIN);
+  const phone = await openInstallable('first');
   const { page, context } = phone;
-  await context.addInitScript(storeUser, USER);
   const failed = [];
   const console_ = [];
-  context.on('requestfailed', (req) => failed.push(`${req.url()} ${req.failure()?.errorText}`));
+  // A fetch that the next navigation cancels (a font still coming, the manifest icon) is not a failure.
+  context.on('requestfailed', (req) => req.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`${req.url()} ${req.failure()?.errorText}`));
   context.on('response', (res) => res.status() >= 400 && failed.push(`${res.url()} ${res.status()}`));
   page.on('console', (m) => ['warning', 'error'].includes(m.type()) && console_.push(m.text()));
 
@@ -149,6 +159,11 @@ test('installed once, it opens every screen with the server stopped and the brow
     await page.getByTestId('zobu-warmup').waitFor({ state: 'detached', timeout: 20000 });
     if (screen.text) await page.getByText(screen.text, { exact: true }).first().waitFor();
     await picturesLoaded(page);
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return Array.from(document.fonts, (f) => `${f.family} ${f.status}`).filter((f) => !f.endsWith(' loaded') && !f.endsWith(' unloaded'));
+    });
+    assert.deepEqual(fonts, [], `every font that ${screen.path} uses has loaded`);
     if (screen.mascot) {
       const share = await mascotDraws(page);
       assert.ok(share > 0.05, `the mascot draws on ${screen.path} (${(share * 100).toFixed(1)}% of its box)`);
@@ -175,16 +190,15 @@ test('installed once, it opens every screen with the server stopped and the brow
 
 test('a new version installs in the background and takes over only at the next launch', { timeout: 120000 }, async () => {
   // The next release: the same export with one byte of the page changed, and its own worker.
-  const next = mkdtempSync(join(tmpdir(), 'zobu-next-'));
+  const next = join(profile, 'next-release');
   cpSync(DIST, next, { recursive: true });
   const index = join(next, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="zobu-release" content="next" /></head>'));
   await buildServiceWorker(next);
 
   server = await serveDist(DIST, PORT);
-  const phone = await openProfilePhone(join(profile, 'second'), ORIGIN);
+  const phone = await openInstallable('second');
   const { page, context } = phone;
-  await context.addInitScript(storeUser, USER);
   const release = (p) =>
     p.evaluate(async () => (await (await fetch('/index.html')).text()).includes('zobu-release') ? 'next' : 'first');
   await page.goto(`${ORIGIN}/games/baby/animals`);
@@ -214,5 +228,4 @@ test('a new version installs in the background and takes over only at the next l
   await phone.finish();
   await server.close();
   server = null;
-  rmSync(next, { recursive: true, force: true });
 });
