@@ -13,7 +13,7 @@ import { ANDROID_ALLOWED, mergedPermissions, permissionProblems, usageDescriptio
 
 const ROOT = join(import.meta.dirname, '..');
 // The newest template is for the next SDK, and no "sdk-56" tag is served: pin the one for ours.
-export const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 const keep = process.argv.includes('--keep');
 const problems = [];
