@@ -13,5 +13,7 @@ module.exports = {
   transform: {
     '\\.(png|wav|glb|woff2)$': '<rootDir>/jest/assetTransformer.js',
     ...preset.transform,
+    // The build tools are ES modules in .mjs; their pure parts are tested like the app's code.
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
   },
 };

@@ -1,6 +1,7 @@
 import { LANGS, setLang, t, type LocalizedText } from '../voice/lang';
 import { LANGPACKS } from './langpacks';
-import { PACK_GATE_KEYS, PACK_UI_KEYS, PACK_UIX_KEYS } from './packs/types';
+import { PACK_GATE_KEYS, PACK_SHELL_KEYS, PACK_UI_KEYS, PACK_UIX_KEYS } from './packs/types';
+import { SHELL } from './shell';
 import * as V from './vocab';
 import * as M from './vocabMore';
 
@@ -32,6 +33,7 @@ const CATALOGUE_KEYS = [
   ...PACK_UI_KEYS.map((k) => `ui.${k}`),
   ...PACK_UIX_KEYS.map((k) => `uix.${k}`),
   ...PACK_GATE_KEYS.map((k) => `gate.${k}`),
+  ...PACK_SHELL_KEYS.map((k) => `app.${k}`),
 ];
 
 describe('vocabulary tables', () => {
@@ -69,9 +71,9 @@ describe('language packs', () => {
       const expected = ['es', 'pt', 'fr', 'id'].includes(lang) ? CATALOGUE_KEYS : small;
       expect([lang, Object.keys(pack)]).toEqual([lang, expected]);
     }
-    // 128 and 101 catalogue texts, the two activity names Home shows, and the parent gate's three in every pack.
-    expect(CATALOGUE_KEYS).toHaveLength(133);
-    expect(small).toHaveLength(106);
+    // 128 and 101 catalogue texts, the two activity names Home shows, the parent gate's three and the shell's three in every pack.
+    expect(CATALOGUE_KEYS).toHaveLength(136);
+    expect(small).toHaveLength(109);
     expect(PACK_UIX_KEYS).toEqual(['playAll', 'peekaboo']);
   });
 
@@ -144,6 +146,18 @@ describe('merged catalogue', () => {
     }
     setLang('ta');
     for (const label of ALL_LABELS) expect(t(label)).toBe(label.ta);
+  });
+
+  it('gives the shell texts their own words in all 14 languages', () => {
+    expect(Object.keys(SHELL)).toEqual([...PACK_SHELL_KEYS]);
+    for (const text of Object.values(SHELL)) {
+      const seen = LANGS.map(({ id }) => {
+        setLang(id);
+        return t(text);
+      });
+      // No language falls back to English, and no two languages share a text.
+      expect(new Set(seen).size).toBe(LANGS.length);
+    }
   });
 
   it('gives UI texts outside the packs no pack language', () => {

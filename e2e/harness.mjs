@@ -21,6 +21,16 @@ export function findChromium() {
   throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
 }
 
+const ARGS = [
+  '--disable-gpu',
+  '--enable-unsafe-swiftshader',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * E2E_REAL_VOICES=1 lets Chromium list the system's speech-dispatcher voices. `fakeMedia` gives the
  * page a fake microphone (a tone) and answers its permission question with yes.
@@ -32,16 +42,12 @@ export function launch({ fakeMedia = false } = {}) {
     args: [
       ...(process.env.E2E_REAL_VOICES ? ['--enable-speech-dispatcher'] : []),
       ...(fakeMedia ? ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] : []),
-      '--disable-gpu',
-      '--enable-unsafe-swiftshader',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...ARGS,
     ],
   });
 }
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 // Runs in the page before the app: records speech, every test id that ever appeared and every
 // promise rejection nobody handled.
@@ -89,27 +95,43 @@ function pageProbe() {
 
 /** A fresh phone-sized page with nothing stored; tracks requests that leave the app's origin. */
 export async function openPhone(browser, options = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ...options,
+  const context = await browser.newContext({ ...PHONE, ...options });
+  await context.addInitScript(pageProbe);
+  return watch(context, await context.newPage());
+}
+
+/**
+ * The same, on a browser profile of its own in `userDataDir` (a fresh context counts as
+ * incognito, where Chromium will not install a web app), for an app served at `origin`.
+ * It watches every page of the profile and its service worker, not only the first page.
+ */
+export async function openProfilePhone(userDataDir, origin) {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: ARGS,
+    ...PHONE,
   });
+  await context.addInitScript(pageProbe);
+  const page = context.pages()[0] ?? (await context.newPage());
+  return watch(context, page, { origin, everyPage: true });
+}
+
+async function watch(context, page, { origin = new URL(BASE_URL).origin, everyPage = false } = {}) {
   const rejections = [];
   await context.exposeBinding('__noteUnhandled', (_source, text) => {
     rejections.push(text);
   });
-  await context.addInitScript(pageProbe);
-  const page = await context.newPage();
-  const origin = new URL(BASE_URL).origin;
   const foreign = [];
   const errors = [];
-  page.on('request', (req) => {
+  const onRequest = (req) => {
     const url = req.url();
     if (!url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin) foreign.push(url);
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  };
+  const onError = (err) => errors.push(String(err));
+  (everyPage ? context : page).on('request', onRequest);
+  page.on('pageerror', onError);
+  if (everyPage) context.on('page', (p) => p.on('pageerror', onError));
   // The browser reports an unhandled rejection a task after it happens: give it that task.
   const unhandled = async () => {
     if (!page.isClosed()) await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));

@@ -8,10 +8,10 @@ const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
+  // The same export as `npm run export:web`, service worker included.
+  const exported = spawnSync(process.execPath, [join(root, 'tools/export-web.mjs'), '--clear', '--out', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }

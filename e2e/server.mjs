@@ -14,6 +14,7 @@ const TYPES = {
   '.wav': 'audio/wav',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export function serveDist(root, port = 0) {
@@ -50,7 +51,15 @@ export function serveDist(root, port = 0) {
   return new Promise((ok) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address();
-      ok({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((done) => server.close(done)) });
+      ok({
+        url: `http://127.0.0.1:${bound}`,
+        // A browser keeps its connections open: drop them, or closing waits for the browser.
+        close: () =>
+          new Promise((done) => {
+            server.close(done);
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

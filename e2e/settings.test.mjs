@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch } from './harness.mjs';
+import { launch } from './harness.mjs';
 import { MIA, gateOptions, hold, openSettings, opened, returningPhone, stored, tap, touch } from './parent.mjs';
 
 const TAMIL_SUBTITLE = 'இன்று என்ன கற்கலாம்? தேர்ந்தெடு!';
@@ -171,25 +171,28 @@ test("About's e-mail link opens nothing on taps or a miss, then the mail app onc
   await phone.finish();
 });
 
-test('the reminder switch stays off on the web, where nothing can be scheduled, and says why', async () => {
+test('on the web the reminder row says where reminders work, in the app language, and asks for nothing', async () => {
   const phone = await returningPhone(browser);
   const { page } = phone;
+  const scripts = [];
+  const warnings = [];
+  page.on('request', (req) => req.resourceType() === 'script' && scripts.push(new URL(req.url()).pathname));
+  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
   await openSettings(page);
-  const reminder = page.getByRole('switch', { name: 'Remind me daily' });
-  // First as the headless browser answers a permission request (not granted), then with notifications allowed.
-  for (const [title, allow] of [
-    ['Notifications blocked', false],
-    ['Reminder not set', true],
-  ]) {
-    if (allow) await phone.context.grantPermissions(['notifications'], { origin: new URL(BASE_URL).origin });
-    await reminder.click();
-    await page.getByText(title).waitFor();
-    if (allow) await shotWhenStill(phone, 'settings-reminder-web');
-    assert.equal(await reminder.isChecked(), false);
-    assert.equal(await page.locator('[data-testid^="reminder-chip-"]').count(), 0);
-    assert.notEqual((await stored(page, 'zobu.prefs.v1'))?.reminder, true);
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText(title).waitFor({ state: 'detached' });
-  }
+  const row = page.getByTestId('settings-reminder-web');
+  await row.getByText("Daily reminders work in the phone app; a browser can't schedule them.").waitFor();
+  await row.scrollIntoViewIfNeeded();
+  await shotWhenStill(phone, 'settings-reminder-web');
+  assert.equal(await page.getByRole('switch', { name: 'Remind me daily' }).count(), 0, 'no switch that could only fail');
+  assert.equal(await page.locator('[data-testid^="reminder-chip-"]').count(), 0);
+
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('lang-option-hi').click();
+  await row.getByText('रोज़ की याद दिलाने वाली सूचनाएँ फ़ोन ऐप में काम करती हैं; ब्राउज़र इन्हें तय नहीं कर सकता।').waitFor();
+
+  // The notifications library is never loaded on the web, so it neither asks nor warns.
+  assert.equal(await page.evaluate(() => Notification.permission), 'default');
+  assert.deepEqual(scripts.filter((path) => /\/reminder-[0-9a-f]+\.js$/.test(path)), []);
+  assert.deepEqual(warnings.filter((text) => /notifications|push token/i.test(text)), []);
   await phone.finish();
 });

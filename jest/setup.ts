@@ -27,6 +27,7 @@ jest.mock('expo-haptics', () => {
 
 // Jest runs CommonJS: the app's lazily loaded chunk is an ordinary module here.
 jest.mock('../stores/loadReminder', () => ({
+  ...jest.requireActual('../stores/loadReminder'),
   loadReminder: () => Promise.resolve(jest.requireActual('../stores/reminder')),
 }));
 jest.mock('../mascot/loadZobu3DView', () => ({

@@ -18,6 +18,7 @@ import { AppDialogHost } from '../ui/AppDialogHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { useAppFonts, useScriptFontsReady } from '../ui/fonts';
 import { whenIdle } from '../ui/whenIdle';
+import { registerOfflineWorker } from '../ui/offlineWorker';
 import { PAGE_CREAM } from '../ui/theme';
 
 const CREAM = PAGE_CREAM;
@@ -34,6 +35,7 @@ export default function RootLayout() {
         .catch(() => undefined);
     });
     warmTTS().catch(() => undefined);
+    registerOfflineWorker();
   }, []);
 
   return (

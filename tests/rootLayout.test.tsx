@@ -8,7 +8,10 @@ import { fakes } from '../jest/fakes';
 import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
 import { Text, TextInput } from '../ui/Text';
+import { setLang } from '../voice/lang';
 import { warmTTS } from '../voice/speech';
+import { LANGPACKS } from '../content/langpacks';
+import { SHELL } from '../content/shell';
 import NotFound from '../screens/+not-found';
 import RootLayout from '../screens/_layout';
 
@@ -155,11 +158,21 @@ describe('onboarding gate', () => {
     },
   );
 
-  it('shows the unmatched-route screen to an onboarded user', async () => {
+  it.each([
+    ['en', 'Oops! This page is lost.', 'Go home'],
+    ['ta', SHELL.lostTitle.ta, SHELL.goHome.ta],
+    ['es', LANGPACKS.es['app.lostTitle'], LANGPACKS.es['app.goHome']],
+  ])('shows an onboarded user the lost page in the app language (%s), and its button goes home', async (lang, title, button) => {
     storeUser(ONBOARDED);
-    const result = await start('/nowhere');
-    expect(result.getPathname()).toBe('/nowhere');
-    expect(screen.getByText(/Unmatched Route/i)).toBeTruthy();
+    setLang(lang);
+    const result = await start('/games/nowhere');
+    expect(result.getPathname()).toBe('/games/nowhere');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(/Unmatched Route|Sitemap/i)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+    expect(result.getPathname()).toBe('/');
+    expect(screen.getByTestId('home')).toBeTruthy();
+    setLang('en');
   });
 
   it('an unreadable profile warns and goes to onboarding', async () => {

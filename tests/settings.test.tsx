@@ -1,4 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { LANGPACKS } from '../content/langpacks';
+import { SHELL } from '../content/shell';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import Settings from '../screens/(tabs)/settings';
@@ -248,6 +250,33 @@ describe('daily reminder', () => {
     expect(switchValue('settings-reminder')).toBe(false);
     expect(chips()).toEqual([]);
     expect(getPrefs().reminder).toBe(false);
+  });
+});
+
+describe('daily reminder on the web', () => {
+  // The web's own reminder module in place of the native one, as the web bundle resolves it.
+  beforeEach(() => {
+    const web = jest.requireActual('../stores/loadReminder.web');
+    const native = jest.requireMock('../stores/loadReminder');
+    jest.replaceProperty(native, 'REMINDERS_ON_DEVICE', web.REMINDERS_ON_DEVICE);
+    jest.spyOn(native, 'loadReminder').mockImplementation(web.loadReminder);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en', "Daily reminders work in the phone app; a browser can't schedule them."],
+    ['hi', SHELL.reminderWeb.hi],
+    ['fr', LANGPACKS.fr['app.reminderWeb']],
+  ])('says in %s where reminders work, with no switch or hours, and never touches notifications', async (lang, text) => {
+    setLang(lang);
+    // Even a reminder stored as on shows no hour chips here.
+    setPref('reminder', true);
+    await openSettings();
+    await finish();
+    expect(within(screen.getByTestId('settings-reminder-web')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('settings-reminder')).toBeNull();
+    expect(screen.queryAllByTestId(/^reminder-chip-/)).toEqual([]);
+    expect(fakes.notifications.calls).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ export const ICON_GLYPHS = [
   'pause',
   'pencil',
   'person',
+  'phone-portrait-outline',
   'play',
   'refresh',
   'settings-sharp',

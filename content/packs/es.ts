@@ -135,4 +135,7 @@ export const es: FullPack = {
   'gate.hold': 'Mantén pulsada tu respuesta',
   'gate.wait': 'No es correcto. Inténtalo de nuevo en {s} segundos.',
   'gate.waitOne': 'No es correcto. Inténtalo de nuevo en 1 segundo.',
+  'app.lostTitle': '¡Uy! Esta página se ha perdido.',
+  'app.goHome': 'Ir al inicio',
+  'app.reminderWeb': 'Los recordatorios diarios funcionan en la app del teléfono; un navegador no puede programarlos.',
 };

@@ -135,4 +135,7 @@ export const fr: FullPack = {
   'gate.hold': 'Appuyez longuement sur votre réponse',
   'gate.wait': 'Pas tout à fait. Réessayez dans {s} secondes.',
   'gate.waitOne': 'Pas tout à fait. Réessayez dans 1 seconde.',
+  'app.lostTitle': 'Oups\u00A0! Cette page s’est perdue.',
+  'app.goHome': 'Retour à l’accueil',
+  'app.reminderWeb': 'Les rappels quotidiens fonctionnent dans l’appli du téléphone\u00A0; un navigateur ne peut pas les programmer.',
 };

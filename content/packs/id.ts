@@ -135,4 +135,7 @@ export const id: FullPack = {
   'gate.hold': 'Tekan dan tahan jawaban Anda',
   'gate.wait': 'Belum tepat. Coba lagi dalam {s} detik.',
   'gate.waitOne': 'Belum tepat. Coba lagi dalam 1 detik.',
+  'app.lostTitle': 'Ups! Halaman ini hilang.',
+  'app.goHome': 'Ke beranda',
+  'app.reminderWeb': 'Pengingat harian berfungsi di aplikasi ponsel; browser tidak bisa menjadwalkannya.',
 };

@@ -135,4 +135,7 @@ export const pt: FullPack = {
   'gate.hold': 'Toque e segure a sua resposta',
   'gate.wait': 'Não foi dessa vez. Tente de novo em {s} segundos.',
   'gate.waitOne': 'Não foi dessa vez. Tente de novo em 1 segundo.',
+  'app.lostTitle': 'Ops! Esta página se perdeu.',
+  'app.goHome': 'Ir para o início',
+  'app.reminderWeb': 'Os lembretes diários funcionam no app do celular; um navegador não consegue agendá-los.',
 };

@@ -33,6 +33,8 @@ export const PACK_UI_KEYS = [
 export const PACK_UIX_KEYS = ['playAll', 'peekaboo'] as const;
 /** The parent gate's texts: every pack carries them. */
 export const PACK_GATE_KEYS = ['hold', 'wait', 'waitOne'] as const;
+/** The app shell's own texts (the lost-page screen, the web's reminder note), in every pack. */
+export const PACK_SHELL_KEYS = ['lostTitle', 'goHome', 'reminderWeb'] as const;
 
 export type FullPackKey =
   | `col.${Keys<typeof COLORS> | Keys<typeof COLORS_ADV>}`
@@ -43,7 +45,8 @@ export type FullPackKey =
   | `wra.${Letter}`
   | `ui.${(typeof PACK_UI_KEYS)[number]}`
   | `uix.${(typeof PACK_UIX_KEYS)[number]}`
-  | `gate.${(typeof PACK_GATE_KEYS)[number]}`;
+  | `gate.${(typeof PACK_GATE_KEYS)[number]}`
+  | `app.${(typeof PACK_SHELL_KEYS)[number]}`;
 
 /** The six smaller packs: no advanced words, and no basic "X". */
 export type SmallPackKey = Exclude<FullPackKey, `wra.${string}` | 'wrd.X'>;

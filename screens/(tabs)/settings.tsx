@@ -3,7 +3,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LabelKey } from '../../content/labels';
-import { loadReminder } from '../../stores/loadReminder';
+import { SHELL } from '../../content/shell';
+import { loadReminder, REMINDERS_ON_DEVICE } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
 import { cleanName, useUser } from '../../stores/userStore';
@@ -223,14 +224,22 @@ export default function Settings() {
         </Section>
 
         <Section title="DAILY REMINDER">
-          <SwitchRow
-            testID="settings-reminder"
-            label="Remind me daily"
-            name="remindDaily"
-            value={prefs.reminder}
-            onChange={(on) => void toggleReminder(on)}
-          />
-          {prefs.reminder ? (
+          {REMINDERS_ON_DEVICE ? (
+            <SwitchRow
+              testID="settings-reminder"
+              label="Remind me daily"
+              name="remindDaily"
+              value={prefs.reminder}
+              onChange={(on) => void toggleReminder(on)}
+            />
+          ) : (
+            // A browser cannot post a notification at a set hour: say where reminders work instead of a switch that always fails.
+            <View style={styles.row} testID="settings-reminder-web">
+              <Ionicons name="phone-portrait-outline" size={22} color={PINK} {...DECORATIVE} />
+              <Text style={styles.reminderWeb}>{t(SHELL.reminderWeb)}</Text>
+            </View>
+          )}
+          {REMINDERS_ON_DEVICE && prefs.reminder ? (
             <>
               <Divider />
               <View style={styles.hours}>
@@ -493,6 +502,7 @@ const styles = StyleSheet.create({
   },
   save: { backgroundColor: PINK, borderRadius: 12, paddingVertical: 7, paddingHorizontal: 16 },
   saveText: { fontFamily: FONT.b, fontSize: 15, color: '#FFFFFF' },
+  reminderWeb: { flex: 1, fontFamily: FONT.sb, fontSize: 14, lineHeight: 20, color: PALETTE.navy },
   hours: { paddingVertical: 12, gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 999, borderWidth: 1.5, borderColor: PALETTE.dotOff, paddingVertical: 6, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
