@@ -18,6 +18,7 @@ jest.mock('three', () => {
     setPixelRatio() {}
     setSize() {}
     setClearColor() {}
+    compile() {}
     render() {}
   }
   return { ...actual, WebGLRenderer: FakeRenderer };
