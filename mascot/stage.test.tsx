@@ -358,9 +358,11 @@ describe('warm-up cover', () => {
     expect(flat(screen.getByTestId('zobu-picture').props.style)).toMatchObject({ width: 108 });
     expect(flat(screen.getByTestId('zobu-picture-tint').props.children.props.style).tintColor).toBe('#4A90E2');
     expect(mascot().shown).toBe(true);
+    // The view loads and sets up meanwhile, out of sight, spinner and all.
+    expect(flat(screen.getByTestId('zobu-view').props.style).opacity).toBe(0);
     await act(async () => mascot().onReady());
     expect(screen.queryByTestId('zobu-stand-in')).toBeNull();
-    expect(screen.getByTestId('mascot')).toBeTruthy();
+    expect(flat(screen.getByTestId('zobu-view').props.style).opacity).toBeUndefined();
   });
 
   it('never shows to a child who has not finished onboarding, nor on the onboarding route', async () => {

@@ -178,6 +178,7 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
     setFailed(true);
   }, []);
   const { frame, size, shown } = placement(rect);
+  const standIn = shown && !ready;
   const tint = tintOverride ?? equippedColor ?? null;
 
   return (
@@ -197,8 +198,11 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
                     <ZobuPicture size={size} tint={tint} />
                   ) : (
                     <>
-                      <Zobu3D clip={clip} size={size} tint={tint} shown={shown} onReady={onReady} onFail={onFail} />
-                      {shown && !ready ? (
+                      {/* While the picture stands in, the 3D view (and its loading spinner) stays out of sight. */}
+                      <View pointerEvents="box-none" style={standIn ? styles.unseen : null} testID="zobu-view">
+                        <Zobu3D clip={clip} size={size} tint={tint} shown={shown} onReady={onReady} onFail={onFail} />
+                      </View>
+                      {standIn ? (
                         <View pointerEvents="none" style={styles.standIn} testID="zobu-stand-in">
                           <ZobuPicture size={size} tint={tint} />
                         </View>
@@ -322,4 +326,5 @@ export function ZobuSlot({ size, clip = REST_CLIP, tint, style, onLayout, ...res
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
   standIn: { position: 'absolute', left: 0, top: 0 },
+  unseen: { opacity: 0 },
 });
