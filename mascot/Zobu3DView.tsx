@@ -297,7 +297,8 @@ export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onR
     return () => sub?.remove();
   }, []);
 
-  useEffect(() => {
+  // In the commit that moves the layer over a slot, so the very next display frame draws there.
+  useLayoutEffect(() => {
     loopRef.current?.setShown(shown);
   }, [shown]);
 
