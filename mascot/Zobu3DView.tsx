@@ -116,7 +116,7 @@ export function play(rig: Rig, name: string): void {
 }
 
 /** Drawing is for a page or app in front; a backgrounded one draws nothing. */
-export function inFront(state: AppStateStatus | unknown): boolean {
+export function inFront(state: AppStateStatus): boolean {
   return state !== 'background';
 }
 
