@@ -121,6 +121,8 @@ test('Home → Animals: the card speaks, the mascot dances in its slot, arrows, 
     slot,
     { timeout: 5000 },
   );
+  // Until the 3D view is ready its flat picture stands in; the dance is the 3D view's.
+  await page.getByTestId('zobu-stand-in').waitFor({ state: 'detached', timeout: 15000 });
   await page.waitForTimeout(400);
   const dancing = await slotShots(page, 3);
   const first = await pixels(page, dancing[0], [0xff, 0xf9, 0xf2]);

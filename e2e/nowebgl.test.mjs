@@ -36,8 +36,9 @@ async function openReturning(setUp) {
   await setUp?.(page);
   const start = Date.now();
   await page.goto(`${BASE_URL}/`);
-  // The cover shows to a returning child; its cap is 20 s, and a failed mascot must let it go long before that.
-  await page.waitForFunction(() => window.__seenTestIds.has('zobu-warmup') && !document.querySelector('[data-testid="zobu-warmup"]'), null, {
+  // The cover waits for the flat picture at most, never for the 3D view; its cap is 20 s, and a failing
+  // mascot must not keep Home from the child anywhere near that long.
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-greeting"]') && !document.querySelector('[data-testid="zobu-warmup"]'), null, {
     timeout: 12000,
   });
   return { phone, page, logs, coverMs: Date.now() - start };

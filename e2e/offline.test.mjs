@@ -24,8 +24,6 @@ const SCREENS = [
   { path: '/about', text: 'About ZOBU' },
 ];
 
-// Warnings the mascot's own code gives today; they are being taken out of mascot/ separately.
-const MASCOT_WARNINGS = [/^expo-file-system is not supported on web/, /^\[Zobu3D\] File\.bytes\(\) failed/, /^THREE\.Clock:/];
 // Chromium's software GL talks about itself; that is the browser, not the app.
 const BROWSER_NOISE = [/GL Driver Message/, /GPU stall due to ReadPixels/];
 
@@ -182,7 +180,7 @@ test('installed once, it opens every screen with the server stopped and the brow
   await phone.shot('offline-lost-page');
 
   assert.deepEqual(failed, [], 'no request failed offline');
-  const own = console_.filter((text) => ![...MASCOT_WARNINGS, ...BROWSER_NOISE].some((re) => re.test(text)));
+  const own = console_.filter((text) => !BROWSER_NOISE.some((re) => re.test(text)));
   assert.deepEqual(own, [], 'no warning or error of the app’s own');
   await context.setOffline(false);
   await phone.finish();

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import * as THREE from 'three';
 import type { ZobuModel } from './model';
 import Zobu3DView, { advanceTurn, CONTEXT_RESTORE_WAIT_MS, play, tintMaterials, type Rig } from './Zobu3DView';
@@ -12,13 +13,17 @@ jest.mock('expo-gl', () => ({
     return null;
   },
 }));
+const mockDrawn = { frames: 0 };
 jest.mock('three', () => {
   const actual = jest.requireActual('three');
   class FakeRenderer {
     setPixelRatio() {}
     setSize() {}
     setClearColor() {}
-    render() {}
+    compile() {}
+    render() {
+      mockDrawn.frames++;
+    }
   }
   return { ...actual, WebGLRenderer: FakeRenderer };
 });
@@ -173,5 +178,102 @@ describe('when the view cannot go on', () => {
     expect(onFail).toHaveBeenCalledWith(failure);
     expect(screen.getByText('Could not load the mascot (404)')).toBeTruthy();
     expect(onReady).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawing only while seen', () => {
+  const gl = () => ({ drawingBufferWidth: 2, drawingBufferHeight: 2, getParameter: () => null, pixelStorei: () => undefined, endFrameEXP: () => undefined });
+  let toAppState: (state: AppStateStatus) => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockLoadModel.mockResolvedValue({ scene: new THREE.Object3D(), animations: [] });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toAppState = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    mockDrawn.frames = 0;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const view = (shown: boolean, size = 108) => createElement(Zobu3DView, { shown, size });
+  const drawnOver = async (ms: number) => {
+    const before = mockDrawn.frames;
+    await act(async () => jest.advanceTimersByTime(ms));
+    return mockDrawn.frames - before;
+  };
+  const box = () => StyleSheet.flatten(screen.getByTestId('zobu-3d').props.style) as { width: number; height: number };
+
+  it('parked, it sets up and warms one frame, then draws nothing; a slot showing it starts the frames, a release stops them', async () => {
+    const { rerender } = render(view(false, 400));
+    await act(async () => void (await mockGL.props.onContextCreate(gl())));
+    expect(mockDrawn.frames).toBe(1);
+    expect(await drawnOver(2000)).toBe(0);
+
+    rerender(view(true));
+    expect(await drawnOver(100)).toBeGreaterThan(5);
+    rerender(view(false, 400));
+    await drawnOver(20);
+    expect(await drawnOver(2000)).toBe(0);
+    rerender(view(true));
+    expect(await drawnOver(100)).toBeGreaterThan(5);
+  });
+
+  it('a page sent to the background draws nothing until it is back in front, shown or not', async () => {
+    const { rerender } = render(view(true));
+    await act(async () => void (await mockGL.props.onContextCreate(gl())));
+    expect(await drawnOver(100)).toBeGreaterThan(5);
+    await act(async () => toAppState('background'));
+    await drawnOver(20);
+    expect(await drawnOver(2000)).toBe(0);
+    rerender(view(false, 400));
+    rerender(view(true));
+    expect(await drawnOver(2000)).toBe(0);
+    await act(async () => toAppState('active'));
+    expect(await drawnOver(100)).toBeGreaterThan(5);
+  });
+
+  it('a view created while the page is hidden waits for it to come to the front', async () => {
+    const app = AppState as { currentState: unknown };
+    const own = app.currentState;
+    app.currentState = 'background';
+    try {
+      render(view(true));
+      await act(async () => void (await mockGL.props.onContextCreate(gl())));
+      expect(await drawnOver(1000)).toBe(0);
+      await act(async () => toAppState('active'));
+      expect(await drawnOver(100)).toBeGreaterThan(5);
+    } finally {
+      app.currentState = own;
+    }
+  });
+
+  it('the frames of a view that goes away, or of a lost context, stop', async () => {
+    render(view(true));
+    await act(async () => void (await mockGL.props.onContextCreate(gl())));
+    await act(async () => void mockGL.props.onContextLost());
+    await drawnOver(20);
+    expect(await drawnOver(1000)).toBe(0);
+    await act(async () => void (await mockGL.props.onContextCreate(gl())));
+    expect(await drawnOver(100)).toBeGreaterThan(5);
+    screen.unmount();
+    await drawnOver(20);
+    expect(await drawnOver(1000)).toBe(0);
+  });
+
+  it('parked, its surface keeps the size it last drew at (the smallest before it ever drew)', async () => {
+    const { rerender } = render(view(false, 400));
+    expect(box().width).toBe(1);
+    rerender(view(true, 108));
+    expect(box()).toMatchObject({ width: 108 });
+    expect(box().height).toBeCloseTo(151.2);
+    rerender(view(false, 400));
+    expect(box()).toMatchObject({ width: 108 });
+    rerender(view(true, 92));
+    expect(box()).toMatchObject({ width: 92 });
   });
 });

@@ -1,10 +1,25 @@
 import { GLView, type ExpoWebGLRenderingContext } from 'expo-gl';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, PanResponder, PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  PanResponder,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type LayoutChangeEvent,
+} from 'react-native';
 import * as THREE from 'three';
 import { Text } from '../ui/Text';
+import { startFrameLoop, type FrameLoop } from './frameLoop';
 import { loadGltfOnce } from './model';
-import { GL_ATTRIBUTES, type Zobu3DProps } from './Zobu3D';
+import { GL_ATTRIBUTES } from './webgl';
+import type { Zobu3DProps } from './Zobu3D';
+
+// Lets the stage have the model parsed in idle time, before this view is created.
+export { preloadZobu } from './model';
 
 const FADE_S = 0.3;
 const FALLBACK_CLIP = 'BreathingIdle';
@@ -12,6 +27,8 @@ const STEADY_TURN = 0.25; // radians per second
 const DRAG_RADIANS = 0.012; // per point of finger travel
 // A lost context is usually given back within a moment; one that is not by then is gone for good.
 export const CONTEXT_RESTORE_WAIT_MS = 3000;
+// The box of a surface that has never been shown: as small as a drawing buffer gets.
+const PARKED_SURFACE = 1;
 
 // Stable identity: a new attributes object makes the web GL view create its context again.
 // (A web-only setting, so it is passed outside the native props type.)
@@ -98,27 +115,35 @@ export function play(rig: Rig, name: string): void {
   rig.current = action;
 }
 
+/** Drawing is for a page or app in front; a backgrounded one draws nothing. */
+export function inFront(state: AppStateStatus): boolean {
+  return state !== 'background';
+}
+
 interface Latest {
   clip: string;
+  shown: boolean;
   tint?: string | null;
   onReady?: () => void;
   onFail?: (error: unknown) => void;
 }
 
 interface View3DControl {
-latest: RefObject<Latest>;
-rigRef: RefObject<Rig | null>;
-generation: RefObject<number>;
-alive: RefObject<boolean>;
-box: RefObject<{ w: number; h: number }>;
-turn: RefObject<{ angle: number; spin: number; dragging: boolean; applied: number }>;
-resize: (w: number, h: number) => void;
-setLoading: (on: boolean) => void;
-setError: (text: string) => void;
+  latest: RefObject<Latest>;
+  rigRef: RefObject<Rig | null>;
+  loopRef: RefObject<FrameLoop | null>;
+  visible: RefObject<boolean>;
+  generation: RefObject<number>;
+  alive: RefObject<boolean>;
+  box: RefObject<{ w: number; h: number }>;
+  turn: RefObject<{ angle: number; spin: number; dragging: boolean; applied: number }>;
+  resize: (w: number, h: number) => void;
+  setLoading: (on: boolean) => void;
+  setError: (text: string) => void;
 }
 
 async function setUp(gl: ExpoWebGLRenderingContext, view: View3DControl): Promise<void> {
-const { latest, rigRef, generation, alive, box, turn, resize, setLoading, setError } = view;
+  const { latest, rigRef, loopRef, visible, generation, alive, box, turn, resize, setLoading, setError } = view;
   // A restored or recreated context sets up afresh; the older frame loop sees it is stale and stops.
   const mine = ++generation.current;
   const t0 = Date.now();
@@ -165,6 +190,12 @@ const { latest, rigRef, generation, alive, box, turn, resize, setLoading, setErr
     play(rig, latest.current.clip);
     setLoading(false);
     if (box.current.w >= 4) resize(box.current.w, box.current.h);
+    // Everything a first frame costs (shader programs, buffers and bones sent to the GPU, the GPU's own
+    // first-draw work) is paid now, while the view is likely parked, and not when a slot first shows it.
+    renderer.compile(scene, camera);
+    mixer.update(0);
+    renderer.render(scene, camera);
+    gl.endFrameEXP();
     const now = Date.now();
     console.log('[ZOBU-PERF] setup:', now - t1, 'ms (fit', t2 - t1, '/ register', t3 - t2, '/ play', now - t3, ') | context -> first frame:', now - t0, 'ms');
     try {
@@ -173,22 +204,23 @@ const { latest, rigRef, generation, alive, box, turn, resize, setLoading, setErr
       console.warn('[Zobu3D] onReady threw', e);
     }
 
-    const clock = new THREE.Clock();
-    const frame = () => {
-      if (mine !== generation.current || !alive.current) return;
-      requestAnimationFrame(frame);
-      const dt = clock.getDelta();
-      mixer.update(dt);
-      const t = turn.current;
-      if (!t.dragging) {
-        t.spin *= Math.pow(0.1, dt);
-        t.angle += t.spin + STEADY_TURN * dt;
-      }
-      root.rotation.y = t.angle;
-      renderer.render(scene, camera);
-      gl.endFrameEXP();
-    };
-    frame();
+    // Frames are drawn only while a slot shows the mascot and the page is in front.
+    loopRef.current?.stop();
+    const loop = startFrameLoop(
+      (dt) => {
+        if (mine !== generation.current || !alive.current) {
+          loop.stop();
+          return;
+        }
+        mixer.update(dt);
+        advanceTurn(turn.current, dt);
+        root.rotation.y = turn.current.angle;
+        renderer.render(scene, camera);
+        gl.endFrameEXP();
+      },
+      { shown: latest.current.shown, visible: visible.current },
+    );
+    loopRef.current = loop;
   } catch (e) {
     if (mine !== generation.current || !alive.current) return;
     setError((e as Error)?.message || 'GL setup failed');
@@ -225,12 +257,14 @@ function makePan(turn: Turn) {
 }
 
 /** The one GL mascot: set up once per context, then only told to change clip, tint or size. */
-export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onReady, onFail }: Zobu3DProps) {
-  const latest = useRef<Latest>({ clip, tint, onReady, onFail });
+export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onReady, onFail, shown = true }: Zobu3DProps) {
+  const latest = useRef<Latest>({ clip, shown, tint, onReady, onFail });
   useLayoutEffect(() => {
-    latest.current = { clip, tint, onReady, onFail };
+    latest.current = { clip, shown, tint, onReady, onFail };
   });
   const rigRef = useRef<Rig | null>(null);
+  const loopRef = useRef<FrameLoop | null>(null);
+  const visible = useRef(inFront(AppState.currentState));
   const generation = useRef(0);
   const alive = useRef(true);
   const box = useRef({ w: 0, h: 0 });
@@ -246,11 +280,27 @@ export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onR
 
   useEffect(() => {
     alive.current = true;
+    // The loop running when the view goes away is the one to stop, not the one at mount.
+    const loops = loopRef;
     return () => {
       alive.current = false;
       stopWaiting();
+      loops.current?.stop();
     };
   }, []);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      visible.current = inFront(state);
+      loopRef.current?.setVisible(visible.current);
+    });
+    return () => sub?.remove();
+  }, []);
+
+  // In the commit that moves the layer over a slot, so the very next display frame draws there.
+  useLayoutEffect(() => {
+    loopRef.current?.setShown(shown);
+  }, [shown]);
 
   useEffect(() => {
     if (rigRef.current) play(rigRef.current, clip);
@@ -277,12 +327,13 @@ export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onR
 
   const onContextCreate = (gl: ExpoWebGLRenderingContext) => {
     stopWaiting();
-    return setUp(gl, { latest, rigRef, generation, alive, box, turn, resize, setLoading, setError });
+    return setUp(gl, { latest, rigRef, loopRef, visible, generation, alive, box, turn, resize, setLoading, setError });
   };
 
   // The frame loop of a lost context stops; a restored one sets up again through onContextCreate.
   const onContextLost = () => {
     generation.current++;
+    loopRef.current?.stop();
     stopWaiting();
     lostTimer.current = setTimeout(() => {
       lostTimer.current = null;
@@ -293,8 +344,14 @@ export default function Zobu3DView({ clip = FALLBACK_CLIP, size = 320, tint, onR
   // eslint-disable-next-line react-hooks/refs -- the handlers read the ref on touches, never during render
   const [pan] = useState(() => makePan(turn));
 
+  // Parked, the surface keeps the size it last drew at (the smallest box before it was ever shown):
+  // it draws nothing there, and coming back to a slot of that size needs no new drawing buffers.
+  const [drawnSize, setDrawnSize] = useState<number | null>(shown ? size : null);
+  if (shown && drawnSize !== size) setDrawnSize(size);
+  const boxSize = shown ? size : (drawnSize ?? PARKED_SURFACE);
+
   return (
-    <View style={{ width: size, height: size * 1.4 }} onLayout={onWrapLayout} {...pan.panHandlers} testID="zobu-3d">
+    <View style={{ width: boxSize, height: boxSize * 1.4 }} onLayout={onWrapLayout} {...pan.panHandlers} testID="zobu-3d">
       <GLView
         style={StyleSheet.absoluteFill}
         onContextCreate={onContextCreate}

@@ -6,15 +6,17 @@ import { useUser } from '../stores/userStore';
 import { DECORATIVE } from '../ui/a11y';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
-import { useZobuFailed, useZobuReady } from './stage';
+import { useZobuInPlace } from './stage';
 
 export const WARMUP_CAP_MS = 20000;
 
-/** Hides the app from a returning child until the mascot can dance (or is known not to), for at most 20 seconds. */
+/**
+ * Hides the app from a returning child until the mascot can stand in any slot, for at most 20 seconds.
+ * The 3D view need not be ready: its flat picture stands in until it is (or for good, if it fails),
+ * so the child is not kept waiting on a download and a set-up that Home does not even show.
+ */
 export function ZobuWarmup() {
-  const ready = useZobuReady();
-  // A mascot that cannot be drawn in 3D is not worth waiting for: its picture is already there.
-  const failed = useZobuFailed();
+  const inPlace = useZobuInPlace();
   const { user } = useUser();
   const segments = useSegments();
   const [expired, setExpired] = useState(false);
@@ -25,7 +27,7 @@ export function ZobuWarmup() {
   }, []);
 
   const onboarded = user.onboardedAt != null && user.onboardedAt !== '';
-  if (ready || failed || expired || !onboarded || segments[0] === 'onboarding') return null;
+  if (inPlace || expired || !onboarded || segments[0] === 'onboarding') return null;
 
   return (
     <View style={styles.cover} testID="zobu-warmup">

@@ -19,6 +19,10 @@ let mockWay: Way = 'works';
 let mockViewRenders = 0;
 const mockLoad = jest.fn();
 jest.mock('./loadZobu3DView', () => ({ loadZobu3DView: () => mockLoad() }));
+// Only the view's own load of its chunk counts here; and the flat picture never loads on its own,
+// so the cover waits on the 3D view (or its failure).
+jest.mock('./prefetch', () => ({ prefetchMascot: () => undefined }));
+jest.mock('./picture', () => ({ loadZobuPicture: () => new Promise(() => undefined) }));
 
 function FakeView(props: Zobu3DProps) {
   mockViewRenders++;

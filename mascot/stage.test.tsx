@@ -4,19 +4,43 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
+import { flat } from '../jest/screenHelpers';
 import { equipColor } from '../stores/trophyStore';
-import { UserProvider } from '../stores/userStore';
+import { UserProvider, useUser, type UserContextValue } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { FUN_CLIPS, ZobuSlot, ZobuStageProvider, randomFunClip, useZobuStage, type ZobuStage } from './stage';
 import { ZobuWarmup } from './ZobuWarmup';
+
+// The mascot layer is decoration, hidden from assistive tech: the queries must look inside it.
+const HIDDEN = { includeHiddenElements: true };
 
 // The GL view itself is tested on its own; here it only shows what the stage hands it.
 jest.mock('./Zobu3D', () => {
   const { View: V } = jest.requireActual('react-native');
   return { Zobu3D: (props: object) => <V testID="mascot" {...props} /> };
 });
+// What the stage sets off, and when; the fetching itself is tested on its own.
+const mockPrefetch = jest.fn();
+jest.mock('./prefetch', () => ({ prefetchMascot: () => mockPrefetch() }));
+// The flat picture loads when the test says (never, unless it does).
+let mockPictureLoaded: () => void = () => undefined;
+jest.mock('./picture', () => ({
+  loadZobuPicture: () =>
+    new Promise<void>((resolve) => {
+      mockPictureLoaded = resolve;
+    }),
+}));
+beforeEach(() => mockPrefetch.mockReset());
 
-const mascot = () => screen.getByTestId('mascot', { includeHiddenElements: true }).props as { clip: string; size: number; tint: string | null; onReady: () => void };
+const RETURNING = JSON.stringify({ name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' });
+const mascot = () =>
+  screen.getByTestId('mascot', HIDDEN).props as {
+    clip: string;
+    size: number;
+    tint: string | null;
+    shown: boolean;
+    onReady: () => void;
+  };
 const layer = () => {
   const style = [screen.getByTestId('zobu-layer', { includeHiddenElements: true }).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
   return { x: style.left, y: style.top, w: style.width, h: style.height };
@@ -34,6 +58,7 @@ function Grab() {
 }
 
 async function mountStage() {
+  fakes.storage.data.set('zobu.user.v1', RETURNING);
   jest.useFakeTimers();
   const routes = {
     _layout: () => (
@@ -58,6 +83,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the stage', () => {
   it('creates the mascot only after 700 ms and idle, parked off-window until a slot comes', async () => {
+    fakes.storage.data.set('zobu.user.v1', RETURNING);
     jest.useFakeTimers();
     renderRouter({ _layout: () => <UserProvider><ZobuStageProvider><Slotless /></ZobuStageProvider></UserProvider>, index: () => null });
     await act(async () => jest.advanceTimersByTime(650));
@@ -65,7 +91,26 @@ describe('the stage', () => {
     await act(async () => jest.advanceTimersByTime(100));
     await act(async () => jest.runOnlyPendingTimers());
     expect(layer()).toEqual({ x: -410, y: -570, w: 400, h: 560 });
-    expect(mascot()).toMatchObject({ size: 400, clip: 'BreathingIdle', tint: null });
+    expect(mascot()).toMatchObject({ size: 400, clip: 'BreathingIdle', tint: null, shown: false });
+  });
+
+  it('tells the view whether a slot shows it: parked it is not, over a slot it is, released it is not again', async () => {
+    await mountStage();
+    expect(mascot().shown).toBe(false);
+    const slot = fakeSlot([20, 300, 108, 151.2]);
+    await act(async () => {
+      stage.setSlot(slot);
+      jest.advanceTimersByTime(500);
+    });
+    expect(mascot().shown).toBe(true);
+    await act(async () => stage.setSlot(null, slot));
+    expect(mascot().shown).toBe(false);
+    slot.rect = [20, 300, 3, 151.2];
+    await act(async () => {
+      stage.setSlot(slot);
+      jest.advanceTimersByTime(500);
+    });
+    expect(mascot().shown).toBe(false);
   });
 
   it.each([
@@ -149,6 +194,75 @@ describe('the stage', () => {
   });
 });
 
+describe('when the mascot is fetched and created', () => {
+  let userApi: UserContextValue;
+  function GrabUser() {
+    userApi = useUser();
+    return null;
+  }
+  function start(stored: string | null) {
+    if (stored) fakes.storage.data.set('zobu.user.v1', stored);
+    jest.useFakeTimers();
+    renderRouter({
+      _layout: () => (
+        <UserProvider>
+          <ZobuStageProvider>
+            <Grab />
+            <GrabUser />
+            <Slotless />
+          </ZobuStageProvider>
+        </UserProvider>
+      ),
+      index: () => null,
+    });
+  }
+
+  it("a returning child's files set off as soon as the profile is read, long before the view is created", async () => {
+    start(RETURNING);
+    await act(async () => settle());
+    expect(mockPrefetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('mascot', HIDDEN)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(800));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('mascot', HIDDEN)).toBeTruthy();
+    expect(mockPrefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a child on onboarding gets neither files nor view at first; the files follow once onboarding has settled', async () => {
+    start(null);
+    await act(async () => settle());
+    await act(async () => jest.advanceTimersByTime(2900));
+    expect(mockPrefetch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('mascot', HIDDEN)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(mockPrefetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('mascot', HIDDEN)).toBeNull();
+  });
+
+  it('finishing onboarding sets the files off and creates the view at once; it then stays, even after a reset', async () => {
+    start(null);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockPrefetch).not.toHaveBeenCalled();
+    await act(async () => userApi.setUser({ name: 'Mia', onboardedAt: '2026-12-01T08:00:00.000Z' }));
+    expect(mockPrefetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('mascot', HIDDEN)).toBeTruthy();
+    await act(async () => userApi.setUser({ onboardedAt: null }));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('mascot', HIDDEN)).toBeTruthy();
+  });
+
+  it('a slot asking for the mascot creates the view whoever the child is', async () => {
+    start(null);
+    await act(async () => settle());
+    await act(async () => {
+      stage.setSlot(fakeSlot([20, 300, 108, 151.2]));
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('mascot', HIDDEN)).toBeTruthy();
+  });
+});
+
 describe('slots', () => {
   function Deck() {
     const [clip, setClip] = useState<'BreathingIdle' | 'Flair' | 'SillyDancing'>('BreathingIdle');
@@ -209,7 +323,7 @@ describe('warm-up cover', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Getting ZOBU ready to play! 🌟')).toBeTruthy();
     await act(async () => mascot().onReady());
-    expect(screen.queryByTestId('zobu-warmup')).toBeNull();
+    expect(screen.queryByTestId('zobu-warmup', HIDDEN)).toBeNull();
   });
 
   it('gives way after 20 seconds when the mascot never gets ready, for good', async () => {
@@ -217,16 +331,54 @@ describe('warm-up cover', () => {
     jest.useFakeTimers();
     renderRouter({ _layout: App, index: () => null });
     await act(async () => jest.advanceTimersByTime(19900));
-    expect(screen.getByTestId('zobu-warmup')).toBeTruthy();
+    expect(screen.getByTestId('zobu-warmup', HIDDEN)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.queryByTestId('zobu-warmup')).toBeNull();
+    expect(screen.queryByTestId('zobu-warmup', HIDDEN)).toBeNull();
+  });
+
+  it('lifts once the flat picture can stand in; a slot shows the picture, tinted alike, until the 3D view is ready', async () => {
+    fakes.storage.data.set('zobu.user.v1', RETURNING);
+    jest.useFakeTimers();
+    renderRouter({
+      _layout: () => (
+        <UserProvider>
+          <ZobuStageProvider>
+            <Grab />
+            <Slotless />
+            <ZobuWarmup />
+          </ZobuStageProvider>
+        </UserProvider>
+      ),
+      index: () => null,
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('zobu-warmup', HIDDEN)).toBeTruthy();
+    await act(async () => mockPictureLoaded());
+    expect(screen.queryByTestId('zobu-warmup', HIDDEN)).toBeNull();
+    // Parked, nothing stands in: there is nothing to see off-window.
+    expect(screen.queryByTestId('zobu-stand-in', HIDDEN)).toBeNull();
+    await act(async () => {
+      stage.setSlot(fakeSlot([20, 300, 108, 151.2]));
+      stage.setTint('#4A90E2');
+      jest.advanceTimersByTime(500);
+    });
+    const picture = screen.getByTestId('zobu-stand-in', HIDDEN);
+    expect(flat(picture.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0 });
+    expect(flat(screen.getByTestId('zobu-picture', HIDDEN).props.style)).toMatchObject({ width: 108 });
+    expect(flat(screen.getByTestId('zobu-picture-tint', HIDDEN).props.children.props.style).tintColor).toBe('#4A90E2');
+    expect(mascot().shown).toBe(true);
+    // The view loads and sets up meanwhile, out of sight, spinner and all.
+    expect(flat(screen.getByTestId('zobu-view', HIDDEN).props.style).opacity).toBe(0);
+    await act(async () => mascot().onReady());
+    expect(screen.queryByTestId('zobu-stand-in', HIDDEN)).toBeNull();
+    expect(flat(screen.getByTestId('zobu-view', HIDDEN).props.style).opacity).toBeUndefined();
   });
 
   it('never shows to a child who has not finished onboarding, nor on the onboarding route', async () => {
     jest.useFakeTimers();
     renderRouter({ _layout: App, index: () => null, onboarding: () => null }, { initialUrl: '/' });
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('zobu-warmup')).toBeNull();
+    expect(screen.queryByTestId('zobu-warmup', HIDDEN)).toBeNull();
     fakes.storage.data.set('zobu.user.v1', JSON.stringify({ name: 'Mia', onboardedAt: 'x' }));
   });
 });

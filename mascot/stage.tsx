@@ -15,8 +15,12 @@ import {
 import { Platform, StyleSheet, View, useWindowDimensions, type View as ViewType, type ViewProps } from 'react-native';
 import type { ClipId } from '../stores/clipCatalog';
 import { useTrophyStats } from '../stores/trophyStore';
+import { useUser } from '../stores/userStore';
 import { DECORATIVE } from '../ui/a11y';
 import { useReducedMotion } from '../ui/useReducedMotion';
+import { whenIdle } from './idle';
+import { loadZobuPicture } from './picture';
+import { prefetchMascot } from './prefetch';
 import { Zobu3D } from './Zobu3D';
 import { ZobuPicture } from './ZobuPicture';
 
@@ -54,8 +58,11 @@ const NO_STAGE: ZobuStage = { setSlot: () => undefined, setClip: () => undefined
 const StageContext = createContext<ZobuStage>(NO_STAGE);
 const ReadyContext = createContext(false);
 const FailedContext = createContext(false);
+const InPlaceContext = createContext(false);
 
 export const MOUNT_DELAY_MS = 700;
+// A child still on onboarding sees no 3D mascot: its files wait until onboarding has had the link to itself.
+export const NEW_USER_PREFETCH_MS = 3000;
 const MEASURE_AGAIN_MS = [50, 200, 450];
 const DEAD_BAND = 2;
 export const PARKED: Rect = { x: -410, y: -570, w: 400, h: 560 };
@@ -66,17 +73,10 @@ function clipData(clip: ClipId): object {
   return Platform.OS === 'web' ? { dataSet: { clip } } : {};
 }
 
-function whenIdle(run: () => void) {
-  // After running transitions and touches settle; the platform's idle callback where there is one.
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => unknown }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-}
-
-/** Placement of the layer and the mascot's size for a slot rectangle (or none). */
-export function placement(rect: Rect | null): { frame: Rect; size: number } {
-  if (rect && rect.w > 4 && rect.h > 4) return { frame: rect, size: Math.min(rect.w, rect.h / 1.4) };
-  return { frame: PARKED, size: PARKED.w };
+/** Placement of the layer and the mascot's size for a slot rectangle (or none: parked). */
+export function placement(rect: Rect | null): { frame: Rect; size: number; shown: boolean } {
+  if (rect && rect.w > 4 && rect.h > 4) return { frame: rect, size: Math.min(rect.w, rect.h / 1.4), shown: true };
+  return { frame: PARKED, size: PARKED.w, shown: false };
 }
 
 function moved(a: Rect, b: Rect) {
@@ -94,25 +94,59 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
   const [clip, setClipState] = useState<ClipId>(REST_CLIP);
   const [tintOverride, setTintOverride] = useState<string | null>(null);
   const [mounted, setMounted] = useState(false);
+  // The 700 ms have passed and interactions settled; a slot asking brings it forward.
+  const [due, setDue] = useState(false);
+  const [claimed, setClaimed] = useState(false);
   const [ready, setReady] = useState(false);
   // Once the 3D view has failed, the flat picture stands in for the rest of the run.
   const [failed, setFailed] = useState(false);
+  // Until the 3D view is ready the flat picture stands in over a slot, once it can be drawn at once.
+  const [pictureIn, setPictureIn] = useState(false);
   const failedOnce = useRef(false);
   const active = useRef<SlotView | null>(null);
   const lastMeasured = useRef<Rect | null>(null);
   const mountAsked = useRef(false);
   const { equippedColor } = useTrophyStats();
+  const { user, loading } = useUser();
+  const onboarded = !loading && user.onboardedAt != null && user.onboardedAt !== '';
+  const newUser = !loading && !onboarded;
 
   const ensureMounted = useCallback(() => {
     if (mountAsked.current) return;
     mountAsked.current = true;
-    whenIdle(() => setMounted(true));
+    whenIdle(() => setClaimed(true));
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(ensureMounted, MOUNT_DELAY_MS);
+    const timer = setTimeout(() => whenIdle(() => setDue(true)), MOUNT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ensureMounted]);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    // A picture that cannot load stands in for nothing: the 3D view (or the cover's cap) is then awaited.
+    loadZobuPicture().then(
+      () => live && setPictureIn(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A returning child will want the mascot at once: its chunk and model set off side by side now.
+  // A child on onboarding does not see it; its files wait until onboarding has settled, or is done.
+  useEffect(() => {
+    if (onboarded) prefetchMascot();
+  }, [onboarded]);
+  useEffect(() => {
+    if (!newUser) return;
+    const timer = setTimeout(() => whenIdle(prefetchMascot), NEW_USER_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, [newUser]);
+
+  // Once created, the view stays for the run (a reset back to onboarding included).
+  if ((claimed || (due && onboarded)) && !mounted) setMounted(true);
 
   const stage = useMemo<ZobuStage>(() => {
     const measure = () => {
@@ -151,34 +185,48 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
     console.warn('[Zobu3D] 3D view unavailable, showing the picture', error);
     setFailed(true);
   }, []);
-  const { frame, size } = placement(rect);
+  const { frame, size, shown } = placement(rect);
+  const standIn = shown && !ready;
   const tint = tintOverride ?? equippedColor ?? null;
   // Asked for less motion, the mascot rests whatever a screen asks for.
   const reduced = useReducedMotion();
-  const shown = reduced ? REST_CLIP : clip;
+  // Under reduced motion the mascot only ever rests.
+  const drawnClip = reduced ? REST_CLIP : clip;
 
   return (
     <StageContext.Provider value={stage}>
       <ReadyContext.Provider value={ready}>
         <FailedContext.Provider value={failed}>
-          {children}
-          {mounted ? (
-            <MascotBoundary failed={failed} onError={onFail}>
-              <View
-                pointerEvents="box-none"
-                testID="zobu-layer"
-                {...DECORATIVE}
-                {...clipData(shown)}
-                style={[styles.layer, { left: frame.x, top: frame.y, width: frame.w, height: frame.h }]}
-              >
-                {failed ? (
-                  <ZobuPicture size={size} tint={tint} />
-                ) : (
-                  <Zobu3D clip={shown} size={size} tint={tint} onReady={onReady} onFail={onFail} />
-                )}
-              </View>
-            </MascotBoundary>
-          ) : null}
+          <InPlaceContext.Provider value={ready || failed || pictureIn}>
+            {children}
+            {mounted ? (
+              <MascotBoundary failed={failed} onError={onFail}>
+                <View
+                  pointerEvents="box-none"
+                  testID="zobu-layer"
+                  {...DECORATIVE}
+                  {...clipData(drawnClip)}
+                  style={[styles.layer, { left: frame.x, top: frame.y, width: frame.w, height: frame.h }]}
+                >
+                  {failed ? (
+                    <ZobuPicture size={size} tint={tint} />
+                  ) : (
+                    <>
+                      {/* While the picture stands in, the 3D view (and its loading spinner) stays out of sight. */}
+                      <View pointerEvents="box-none" style={standIn ? styles.unseen : null} testID="zobu-view">
+                        <Zobu3D clip={drawnClip} size={size} tint={tint} shown={shown} onReady={onReady} onFail={onFail} />
+                      </View>
+                      {standIn ? (
+                        <View pointerEvents="none" style={styles.standIn} testID="zobu-stand-in">
+                          <ZobuPicture size={size} tint={tint} />
+                        </View>
+                      ) : null}
+                    </>
+                  )}
+                </View>
+              </MascotBoundary>
+            ) : null}
+          </InPlaceContext.Provider>
         </FailedContext.Provider>
       </ReadyContext.Provider>
     </StageContext.Provider>
@@ -196,6 +244,14 @@ export function useZobuReady(): boolean {
 /** Whether the 3D view has failed and the flat picture stands in for it. */
 export function useZobuFailed(): boolean {
   return useContext(FailedContext);
+}
+
+/**
+ * Whether a slot would show the mascot the moment it asks: the 3D view is ready, or the flat
+ * picture can stand in for it (until it is ready, or for good once it has failed).
+ */
+export function useZobuInPlace(): boolean {
+  return useContext(InPlaceContext);
 }
 
 interface BoundaryProps {
@@ -290,4 +346,6 @@ export function ZobuSlot({ size, clip = REST_CLIP, tint, style, onLayout, ...res
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
+  standIn: { position: 'absolute', left: 0, top: 0 },
+  unseen: { opacity: 0 },
 });

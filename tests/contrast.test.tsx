@@ -32,6 +32,7 @@ import { setPref } from '../stores/prefs';
 import { Alert } from '../ui/Alert';
 import { blend, contrast, isHex, minimumFor } from '../ui/contrast';
 import { PALETTE, RAINBOW } from '../ui/theme';
+import * as stage from '../mascot/stage';
 
 const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 
@@ -195,8 +196,11 @@ describe('every text reads at 4.5 : 1 (3 : 1 from size 24) on what it is drawn o
   });
 
   it('the in-app dialog with its three kinds of button, and the warm-up cover', async () => {
+    // The cover shows until the mascot can stand in a slot; here, keep it from ever standing in.
+    const inPlace = jest.spyOn(stage, 'useZobuInPlace').mockReturnValue(false);
     await open('/');
     expect(screen.getByTestId('zobu-warmup')).toBeTruthy();
+    inPlace.mockRestore();
     act(() => Alert.alert('Start over?', 'This wipes your name + score.', [{ text: 'OK' }, { text: 'Cancel', style: 'cancel' }, { text: 'Reset', style: 'destructive' }]));
     expect(screen.getByText('Reset')).toBeTruthy();
     expect(failing()).toEqual([]);
