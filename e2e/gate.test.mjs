@@ -95,12 +95,14 @@ test('2,000 random taps anywhere on Settings and About never wipe the profile or
     await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(0, (random() - 0.4) * 1200);
     for (let i = 0; i < 25; i++) {
+      // A tap can change the screen (About's back link): the tab bar is kept out wherever it shows.
+      const here = new URL(page.url()).pathname;
       let x;
       let y;
       do {
         x = random() * width;
         y = random() * height;
-      } while (path !== '/about' && inTabs(x, y));
+      } while (here !== '/about' && inTabs(x, y));
       await page.touchscreen.tap(x, y);
     }
     assert.notEqual(await stored(page, 'zobu.user.v1'), null, `the profile is still stored after ${(batch + 1) * 25} taps`);

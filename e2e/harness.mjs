@@ -134,7 +134,8 @@ async function watch(context, page, { origin = new URL(BASE_URL).origin, everyPa
   if (everyPage) context.on('page', (p) => p.on('pageerror', onError));
   // The browser reports an unhandled rejection a task after it happens: give it that task.
   const unhandled = async () => {
-    if (!page.isClosed()) await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    // Waited out here, not with the page's setTimeout, which a journey may have paused with a fake clock.
+    if (!page.isClosed()) await page.waitForTimeout(50);
     return [...rejections];
   };
   return {
