@@ -9,6 +9,8 @@ module.exports = {
     pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(three/|') : pattern,
   ),
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A cold cache (a fresh clone in CI) transforms the whole app, three.js included, inside a suite's first test.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     '\\.(png|wav|glb|woff2)$': '<rootDir>/jest/assetTransformer.js',
