@@ -3,9 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { BLOCKING, IMPACTS, axeCheck, countByImpact, formatViolations, runAxe } from './axe.mjs';
-import { ARTIFACTS, BASE_URL, launch, openPhone } from './harness.mjs';
-
-const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
+import { ARTIFACTS, BASE_URL, MIA, launch, openPhone } from './harness.mjs';
 
 let browser;
 before(async () => {

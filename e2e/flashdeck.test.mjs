@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { BASE_URL, colourDistance, launch, openPhone, rgba } from './harness.mjs';
 
 const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 
@@ -41,34 +41,17 @@ async function openReturning(lang) {
   return phone;
 }
 
-/** Pixels of a screenshot that differ from the page background, counted in the page itself. */
-async function pixels(page, png, background) {
-  return page.evaluate(
-    async ({ data, bg }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      const { data: px } = ctx.getImageData(0, 0, img.width, img.height);
-      let count = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (Math.abs(px[i] - bg[0]) + Math.abs(px[i + 1] - bg[1]) + Math.abs(px[i + 2] - bg[2]) > 40) count++;
-      }
-      return { count, total: px.length / 4, raw: Array.from(px) };
-    },
-    { data: png.toString('base64'), bg: background },
-  );
+/** Pixels of a screenshot that differ from the page background. */
+async function pixels(png, background) {
+  const px = await rgba(png);
+  let count = 0;
+  for (let i = 0; i < px.length; i += 4) if (colourDistance(px, i, background, 0) > 40) count++;
+  return { count, total: px.length / 4, raw: px };
 }
 
 function changed(a, b) {
   let n = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 30) n++;
-  }
+  for (let i = 0; i < a.length; i += 4) if (colourDistance(a, i, b) > 30) n++;
   return n;
 }
 
@@ -88,9 +71,9 @@ async function slotShots(page, n) {
   return shots;
 }
 
-async function mostMotion(page, shots) {
+async function mostMotion(shots) {
   const raws = [];
-  for (const shot of shots) raws.push((await pixels(page, shot, [0, 0, 0])).raw);
+  for (const shot of shots) raws.push((await pixels(shot, [0, 0, 0])).raw);
   let most = 0;
   for (let i = 1; i < raws.length; i++) most = Math.max(most, changed(raws[i - 1], raws[i]));
   return most;
@@ -125,15 +108,15 @@ test('Home → Animals: the card speaks, the mascot dances in its slot, arrows, 
   await page.getByTestId('zobu-stand-in').waitFor({ state: 'detached', timeout: 15000 });
   await page.waitForTimeout(400);
   const dancing = await slotShots(page, 3);
-  const first = await pixels(page, dancing[0], [0xff, 0xf9, 0xf2]);
+  const first = await pixels(dancing[0], [0xff, 0xf9, 0xf2]);
   assert.ok(first.count > first.total * 0.08, `the mascot draws in its slot (${first.count} of ${first.total} pixels)`);
   await phone.shot('flashdeck-animals');
 
   // A dance moves much more than the resting breath that follows it 1800 ms later. The most
   // motion between shots is compared, so a slow frame under load does not decide it.
-  const danceMotion = await mostMotion(page, dancing);
+  const danceMotion = await mostMotion(dancing);
   await page.waitForTimeout(1800);
-  const restMotion = await mostMotion(page, await slotShots(page, 3));
+  const restMotion = await mostMotion(await slotShots(page, 3));
   assert.ok(danceMotion > restMotion, `dancing moves (${danceMotion} changed pixels) more than resting (${restMotion})`);
 
   await page.getByTestId('flashdeck-next').click();

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { BASE_URL, MIA, launch, openPhone } from './harness.mjs';
 
-const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 const { scripts } = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'ui', 'fontTable.json'), 'utf8'));
 const LANGS = ['en', 'ta', 'hi', 'te', 'bn', 'mr', 'kn', 'ml', 'gu', 'es', 'pt', 'ar', 'id', 'fr'];
 const SHOTS = new Set(['ta', 'te', 'bn', 'ml', 'kn', 'gu', 'ar']);

@@ -4,9 +4,12 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+/** The returning child most journeys start with. */
+export const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 mkdirSync(ARTIFACTS, { recursive: true });
 
 export function findChromium() {
@@ -176,3 +179,11 @@ export async function passGate(page) {
   await session.detach();
   await page.getByTestId('gate-card').waitFor({ state: 'hidden' });
 }
+
+/** A screenshot's pixels, four bytes (red, green, blue, alpha) each, row by row. */
+export async function rgba(png) {
+  return new Uint8Array(await sharp(png).ensureAlpha().raw().toBuffer());
+}
+
+/** How far two pixels' colours are apart: the sum of their red, green and blue differences. */
+export const colourDistance = (a, i, b, j = i) => Math.abs(a[i] - b[j]) + Math.abs(a[i + 1] - b[j + 1]) + Math.abs(a[i + 2] - b[j + 2]);

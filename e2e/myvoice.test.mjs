@@ -1,9 +1,8 @@
 // The parent's own voice for the cards, and the notice for a language the device cannot speak.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone, passGate } from './harness.mjs';
+import { BASE_URL, MIA, launch, openPhone, passGate } from './harness.mjs';
 
-const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 const DOG_SPOKEN = 'Dog. Woof woof!';
 
 let browser;

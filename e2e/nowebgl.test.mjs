@@ -1,7 +1,9 @@
 // Where the 3D mascot cannot run, the flat picture stands in its slot and the app carries on.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { BASE_URL, colourDistance, launch, openPhone, rgba } from './harness.mjs';
+
+const CREAM = [0xff, 0xf9, 0xf2];
 
 const USER = { name: 'Sam', age: '4-6', onboardedAt: '2026-01-01T00:00:00.000Z' };
 const FALLBACK_WARNING = '[Zobu3D] 3D view unavailable, showing the picture';
@@ -130,27 +132,17 @@ test('the picture wears the equipped colour, as the 3D mascot would', async () =
     const png = await page.screenshot({ clip: box });
     await phone.shot(`nowebgl-tint-${equippedColor ? 'blue' : 'none'}`);
     // Mean colour of the figure: every pixel that is not the page's cream.
-    return page.evaluate(async (data) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      const px = ctx.getImageData(0, 0, img.width, img.height).data;
-      const sum = [0, 0, 0];
-      let n = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (Math.abs(px[i] - 0xff) + Math.abs(px[i + 1] - 0xf9) + Math.abs(px[i + 2] - 0xf2) <= 30) continue;
-        sum[0] += px[i];
-        sum[1] += px[i + 1];
-        sum[2] += px[i + 2];
-        n++;
-      }
-      return { n, mean: sum.map((v) => Math.round(v / n)) };
-    }, png.toString('base64'));
+    const px = await rgba(png);
+    const sum = [0, 0, 0];
+    let n = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      if (colourDistance(px, i, CREAM, 0) <= 30) continue;
+      sum[0] += px[i];
+      sum[1] += px[i + 1];
+      sum[2] += px[i + 2];
+      n++;
+    }
+    return { n, mean: sum.map((v) => Math.round(v / n)) };
   };
   const plainPhone = await openPhone(browser);
   const plain = await colourOf(plainPhone, null);

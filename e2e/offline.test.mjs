@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { buildServiceWorker } from '../tools/service-worker.mjs';
-import { openProfilePhone } from './harness.mjs';
+import { colourDistance, openProfilePhone, rgba } from './harness.mjs';
 import { serveDist } from './server.mjs';
 
 const DIST = join(import.meta.dirname, '..', 'dist');
@@ -85,26 +85,10 @@ async function mascotDraws(page) {
   await layer.evaluate((el) => (el.style.visibility = 'hidden'));
   const hidden = await page.screenshot({ clip });
   await layer.evaluate((el) => (el.style.visibility = ''));
-  return page.evaluate(
-    async ([a, b]) => {
-      const read = async (data) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const ctx = canvas.getContext('2d');
-        ctx.drawImage(img, 0, 0);
-        return ctx.getImageData(0, 0, img.width, img.height).data;
-      };
-      const [x, y] = [await read(a), await read(b)];
-      let changed = 0;
-      for (let i = 0; i < x.length; i += 4) if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 30) changed++;
-      return changed / (x.length / 4);
-    },
-    [shown.toString('base64'), hidden.toString('base64')],
-  );
+  const [x, y] = [await rgba(shown), await rgba(hidden)];
+  let changed = 0;
+  for (let i = 0; i < x.length; i += 4) if (colourDistance(x, i, y) > 30) changed++;
+  return changed / (x.length / 4);
 }
 
 test('installed once, it opens every screen with the server stopped and the browser offline', { timeout: 240000 }, async () => {

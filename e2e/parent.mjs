@@ -1,8 +1,8 @@
 // What the parent journeys share: a returning child's phone, the settings screen, the parent gate and a finger.
 import assert from 'node:assert/strict';
-import { BASE_URL, openPhone } from './harness.mjs';
+import { BASE_URL, MIA, openPhone } from './harness.mjs';
 
-export const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
+export { MIA };
 
 /** A phone whose child has been through onboarding once; later loads keep whatever the app stored. */
 export async function returningPhone(browser) {

@@ -1,10 +1,8 @@
 // Two tabs of one browser share one storage: a change in one must not undo the other's.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone, passGate } from './harness.mjs';
+import { BASE_URL, MIA, launch, openPhone, passGate } from './harness.mjs';
 import { hold } from './parent.mjs';
-
-const MIA = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 
 let browser;
 before(async () => {

@@ -3,8 +3,8 @@ import { Baloo2_600SemiBold } from '@expo-google-fonts/baloo-2/600SemiBold';
 import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2/700Bold';
 import { Baloo2_800ExtraBold } from '@expo-google-fonts/baloo-2/800ExtraBold';
 import * as Font from 'expo-font';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { getLang, useLang, whenLangLoaded } from '../voice/lang';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useLang } from '../voice/lang';
 import { familyInScript, scriptOf } from './fontScripts';
 
 const SCRIPT_FACES: Record<string, Record<string, number>> = {
@@ -95,24 +95,4 @@ export function useAppFonts(): void {
   useEffect(() => {
     void fontsReadyFor(lang);
   }, [lang]);
-}
-
-/**
- * Whether the stored language's script face is in, so its first texts are not drawn in a
- * fallback (or as boxes). Latin needs no wait: any system face draws it.
- */
-export function useScriptFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void whenLangLoaded()
-      .then(() => (scriptOf(getLang()).id === 'latin' ? undefined : fontsReadyFor(getLang())))
-      .then(() => {
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
 }

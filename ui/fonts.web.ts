@@ -1,8 +1,6 @@
 // Web: each face is registered for its script's unicode-range, so the browser downloads only the
 // scripts a page draws; WOFF2 files cut to what the app needs (made by tools/fonts.mjs).
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
-import { getLang, whenLangLoaded } from '../voice/lang';
 import { FONT_SCRIPTS, FONT_WEIGHTS, scriptOf } from './fontScripts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets: metro needs each as a literal require */
@@ -83,24 +81,4 @@ export function useFontFamily(base: string | undefined): string | undefined {
 
 export function useAppFonts(): void {
   register();
-}
-
-/**
- * Whether the stored language's script face is in, so its first texts are not drawn in a
- * fallback (or as boxes). Latin needs no wait: any system face draws it.
- */
-export function useScriptFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void whenLangLoaded()
-      .then(() => (scriptOf(getLang()).id === 'latin' ? undefined : fontsReadyFor(getLang())))
-      .then(() => {
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
 }
