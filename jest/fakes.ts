@@ -116,6 +116,12 @@ export class FakeSpeech {
   /** The voice list waits for deliverVoices, as a slow engine at a cold start. */
   holdVoices = false;
   private waiting: (() => void)[] = [];
+  private ends: (() => void)[] = [];
+
+  /** The engine reports that the last word was said to the end. */
+  finishSpeaking() {
+    for (const done of this.ends.splice(0)) done();
+  }
 
   deliverVoices() {
     for (const wake of this.waiting.splice(0)) wake();
@@ -132,13 +138,17 @@ export class FakeSpeech {
     this.hangVoices = false;
     this.holdVoices = false;
     this.waiting = [];
+    this.ends = [];
   }
 
   module = {
     speak: (text: string, options?: Record<string, unknown>) => {
       this.events.push(`speak:${text}`);
       if (this.failSpeak) throw new Error('engine gone');
-      this.spoken.push({ text, options });
+      // What the engine is told; its end callbacks are kept apart, for finishSpeaking.
+      const told = options && Object.fromEntries(Object.entries(options).filter(([, v]) => typeof v !== 'function'));
+      this.ends = [options?.onDone].filter((f): f is () => void => typeof f === 'function');
+      this.spoken.push({ text, options: told });
     },
     stop: () => {
       this.events.push('stop');

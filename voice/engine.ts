@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { speechBegan, speechBoundMs, speechEnded, speechStopped } from './speaking';
 
 /** An installed voice as the engine lists it. */
 export interface EngineVoice {
@@ -41,8 +42,14 @@ export function hasSpokenWord(): boolean {
 export function engineSpeak(text: string, options: SpeakOptions): void {
   if (text.trim() !== '') spokeWord = true;
   try {
-    Speech.speak(text, defined(options));
+    if (text.trim() === '') Speech.speak(text, defined(options));
+    else {
+      const token = speechBegan(speechBoundMs(text));
+      const ended = () => speechEnded(token);
+      Speech.speak(text, { ...defined(options), onDone: ended, onStopped: ended, onError: ended });
+    }
   } catch {
+    speechStopped();
     // no engine, no words
   }
   // Android's engine lists no voices until it is up: by the first real word it usually is.
@@ -82,6 +89,7 @@ function toEngineVoice(v: Speech.Voice): EngineVoice {
 }
 
 export function stopEngine(): void {
+  speechStopped();
   try {
     void Promise.resolve(Speech.stop()).catch(() => undefined);
   } catch {

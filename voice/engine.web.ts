@@ -1,4 +1,5 @@
 import type { EngineVoice, SpeakOptions } from './engine';
+import { speechBegan, speechBoundMs, speechEnded, speechStopped } from './speaking';
 
 export type { EngineVoice, SpeakOptions };
 export const VOICE_LIST_TIMEOUT_MS = 2000;
@@ -39,13 +40,20 @@ export function engineSpeak(text: string, options: SpeakOptions): void {
       const voice = known.find((v) => v.voiceURI === options.voice);
       if (voice) u.voice = voice;
     }
+    if (text.trim() !== '') {
+      const token = speechBegan(speechBoundMs(text));
+      u.onend = () => speechEnded(token);
+      u.onerror = () => speechEnded(token);
+    }
     engine.speak(u);
   } catch {
+    speechStopped();
     // no engine, no words
   }
 }
 
 export function stopEngine(): void {
+  speechStopped();
   try {
     synth()?.cancel();
   } catch {

@@ -1,6 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { loadAudio } from './loadAudio';
 import { guardMediaElement } from './mediaElement';
+import { speechBegan, speechEnded, speechStopped } from './speaking';
 
 /*
  * The one player of the parent's recordings, made once and given each recording in turn.
@@ -13,6 +14,8 @@ let turn = 0;
 let player: AudioPlayer | null = null;
 /** What to do when the current recording turns out not to play; null once it played or stopped. */
 let onFailure: (() => void) | null = null;
+/** The word the recording playing now stands for, to end when it finishes. */
+let saying = 0;
 
 export type Turn = number;
 
@@ -29,6 +32,8 @@ export function isCurrent(mine: Turn): boolean {
 export function stopRecording(): void {
   turn += 1;
   onFailure = null;
+  if (saying) speechStopped();
+  saying = 0;
   if (!player) return;
   try {
     player.pause();
@@ -38,6 +43,10 @@ export function stopRecording(): void {
 }
 
 function failed(status: AudioStatus): void {
+  if ((status.didJustFinish || status.error) && saying) {
+    speechEnded(saying);
+    saying = 0;
+  }
   if (!status.error || !onFailure) return;
   const fallback = onFailure;
   onFailure = null;
@@ -69,11 +78,14 @@ export async function playRecording(uri: string, mine: Turn, fallback: () => voi
       if (isCurrent(mine)) fallback();
     };
     guardMediaElement(player);
+    saying = speechBegan(30000);
     const started: unknown = player.play();
     // A refused start (the browser's autoplay policy) is silence, as it would be for the voice.
     void Promise.resolve(started).catch(() => undefined);
   } catch {
     onFailure = null;
+    if (saying) speechEnded(saying);
+    saying = 0;
     if (isCurrent(mine)) fallback();
   }
 }
