@@ -65,6 +65,9 @@ function switchProbe() {
   addEventListener(
     'pointerup',
     (e) => {
+      // Only the bench's own taps count: Playwright's trial click sends real input events (and
+      // swallows them before the app sees them) while it checks that the arrow can take a tap.
+      if (!s.armed) return;
       if (!(e.target instanceof Element) || !e.target.closest('[data-testid="flashdeck-next"]')) return;
       const from = e.timeStamp;
       const before = state();
@@ -117,6 +120,9 @@ async function cardSwitches(browser, url, net) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', net);
     }
+    await page.evaluate(() => {
+      window.__switch.armed = true;
+    });
     for (let i = 0; i < SWITCHES; i++) {
       const done = await page.evaluate(() => window.__switch.results.length);
       await page.getByTestId('flashdeck-next').click();
