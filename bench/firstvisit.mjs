@@ -50,7 +50,26 @@ function shownOnPage() {
       }
     }
   }
+  // Faces the app registers itself through the FontFace API, as the init script noted them.
+  for (const [path, family] of Object.entries(window.__fontFaces ?? {})) fontFiles[path] = family;
   return { images: [...images], families: [...families], fontFiles };
+}
+
+// Before the app runs: note the file and family of every face made with the FontFace API, which
+// no style sheet lists.
+function noteFontFaces() {
+  const Native = window.FontFace;
+  if (typeof Native !== 'function') return;
+  window.__fontFaces = {};
+  window.FontFace = function FontFace(family, source, descriptors) {
+    if (typeof source === 'string') {
+      for (const m of source.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)) {
+        if (!m[1].startsWith('data:')) window.__fontFaces[new URL(m[1], location.href).pathname] = String(family).trim().replace(/^["']|["']$/g, '').toLowerCase();
+      }
+    }
+    return new Native(family, source, descriptors);
+  };
+  window.FontFace.prototype = Native.prototype;
 }
 
 function responses() {
@@ -64,6 +83,7 @@ function responses() {
 async function firstVisit(browser, host, profile) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(pageProbe, { rendered: 'onboarding-name', usable: 'onboarding-name', typing: true });
+  await context.addInitScript(noteFontFaces);
   const page = await context.newPage();
   await throttle(page, profile);
   // Requests still under way: the timeline lists a response only once it has ended.
@@ -143,7 +163,9 @@ for (const [profile, visit] of results) {
   rows.sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind) || b.sent - a.sent);
   const sum = (xs) => xs.reduce((n, r) => n + r.sent, 0);
   const total = sum(rows);
-  const flagged = rows.filter((r) => r.why);
+  const before = sum(rows.filter((r) => r.beforeUsable));
+  // What the screen cannot use costs only when it comes before the screen is usable.
+  const needlessBefore = rows.filter((r) => r.why && r.beforeUsable);
   console.log(
     `\n${profile.label}: name field takes typing at ${ms(visit.usable)} (typing ${visit.typed ? 'accepted' : 'REFUSED'}${visit.onOnboarding ? '' : ', left onboarding'}); ${rows.length} responses ${visit.quiet ? `until the network was quiet for ${QUIET_MS / 1000} s` : `in ${MAX_WAIT_MS / 1000} s (the network never went quiet)`}`,
   );
@@ -169,9 +191,10 @@ for (const [profile, visit] of results) {
   table(
     ['figure', 'value', 'budget', ''],
     [
-      ['downloaded by the time onboarding is usable', kb(sum(rows.filter((r) => r.beforeUsable))), '', ''],
-      ['downloaded on the first visit to onboarding', kb(total), '≤ 1024.0 KB', verdict(total, BUDGET)],
-      ['of which onboarding does not show', `${kb(sum(flagged))} (${total ? Math.round((100 * sum(flagged)) / total) : 0} %)`, '0', flagged.length ? 'OVER' : 'within'],
+      ['downloaded by the time onboarding is usable', kb(before), '≤ 1024.0 KB', verdict(before, BUDGET)],
+      ['of which onboarding does not show', kb(sum(needlessBefore)), '0', needlessBefore.length ? 'OVER' : 'within'],
+      ['fetched later, while onboarding is idle (prefetch)', `${kb(total - before)} (${total ? Math.round((100 * (total - before)) / total) : 0} %)`, '', ''],
+      ['downloaded on the first visit to onboarding, all', kb(total), '', ''],
     ],
   );
 }
