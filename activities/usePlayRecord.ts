@@ -32,12 +32,13 @@ const freshVisit = (active: boolean): Visit => ({ active, heard: new Set(), step
  * toddler hammering one card earns no more than one who looks at each.
  */
 export function usePlayRecord(activityId: string): PlayRecord {
-  // Screens call this first, so its focus comes before anything they say on arrival.
-  const visit = useRef<Visit>(freshVisit(false));
+  // The visit begins as the screen opens: what it says on arrival may come before it hears of its focus.
+  const visit = useRef<Visit>(freshVisit(true));
 
   useFocusEffect(
     useCallback(() => {
-      visit.current = freshVisit(true);
+      // Back in front after a blur: a new visit.
+      if (!visit.current.active) visit.current = freshVisit(true);
       setCurrentActivity(activityId);
       const category = ACTIVITIES.find((a) => a.id === activityId)?.categoryId;
       if (category) recordCategory(category);
