@@ -11,11 +11,12 @@ import Pop from '../screens/games/baby/pop';
 import Shapes from '../screens/games/baby/shapes';
 import WhereIs from '../screens/games/baby/whereis';
 import { setPref } from '../stores/prefs';
-import { mulberry32 } from '../stores/progressRules';
+import { mulberry32, recordResult } from '../stores/progressRules';
 import { getCurrentActivity, resetTrophies, trophyStore } from '../stores/trophyStore';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { press, wait } from '../jest/screenHelpers';
+import { NARRATION_GAP_MS } from '../voice/phrases';
 
 jest.mock('../mascot/Zobu3D', () => {
   const { View: V } = jest.requireActual('react-native');
@@ -83,6 +84,7 @@ function calls(): string[] {
 
 const count = (list: string[], call: string) => list.filter((c) => c === call).length;
 const labelOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
+const said = () => fakes.speech.spoken.map((s) => s.text);
 
 async function leaveAndReturn() {
   await act(async () => router.push('/other'));
@@ -277,5 +279,35 @@ describe('Find it: right answers and the run', () => {
     expect(played()).toEqual(['tap', 'correct']);
     const stats = trophyStore.get();
     expect([stats.correctTotal, stats.bestStreak, stats.xp, stats.correctByCat]).toEqual([2, 2, 20, { whereis: 2 }]);
+  });
+
+  describe('a level reached by a right tap', () => {
+    async function nearlyLevelTwo() {
+      await open('/games/baby/whereis');
+      // 90 XP: the next right answer reaches level 2.
+      act(() => {
+        for (let i = 0; i < 9; i++) recordResult(true);
+      });
+      await wait(350);
+      fakes.speech.finishSpeaking();
+      press(cardWith(true));
+      expect(said().at(-1)).toBe('Great job!');
+    }
+
+    it('is cheered after the praise, not over it', async () => {
+      await nearlyLevelTwo();
+      expect(said()).not.toContain('Level up!');
+      fakes.speech.finishSpeaking();
+      await wait(NARRATION_GAP_MS);
+      expect(said().at(-1)).toBe('Level up!');
+    });
+
+    it('is not cheered on the next screen once the child has left', async () => {
+      await nearlyLevelTwo();
+      await act(async () => router.push('/other'));
+      fakes.speech.finishSpeaking();
+      await wait(NARRATION_GAP_MS * 2);
+      expect(said()).not.toContain('Level up!');
+    });
   });
 });
