@@ -20,9 +20,12 @@ import { keepAwake, letSleep } from './keepAwake';
 import { PuffyBtn } from './PuffyBtn';
 import { readable } from './readable';
 import { useDance } from './useDance';
+import { COMPLETE_AFTER, usePlayRecord } from './usePlayRecord';
 import { Ionicons } from '../ui/Icon';
 
 export interface FlashDeckProps {
+  /** The activity the deck's play is recorded for: its category id, or "playall". */
+  activity: string;
   basic: readonly DeckItem[];
   advanced?: readonly DeckItem[];
   title: LocalizedText;
@@ -44,7 +47,8 @@ const now = () => Date.now();
 
 export { deckPicture as pictureSize } from '../ui/layout';
 
-export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREAM }: FlashDeckProps) {
+export function FlashDeck({ activity, basic, advanced, title, emoji, accent, cardBg = CREAM }: FlashDeckProps) {
+  const { heard, step: played } = usePlayRecord(activity);
   const lang = useLang();
   const layout = useLayout();
   const m = layout.deck;
@@ -75,15 +79,28 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
 
   // Presses and the effect below both speak the card of the latest drawing.
   const cardRef = useRef(card);
+  const inUse = useRef({ tab, size: deck.length });
   useLayoutEffect(() => {
     cardRef.current = card;
+    inUse.current = { tab, size: deck.length };
   });
+
+  // Each card counts once a visit, however it came to be heard; the visit is done at ten cards,
+  // or at every card of a smaller deck.
+  const record = useCallback(
+    (item: DeckItem, onTab: Tab, size: number) => {
+      if (heard(cardId(item) ?? `${onTab}/${item.key}`)) played(Math.min(COMPLETE_AFTER, size));
+    },
+    [heard, played],
+  );
+
   const speakCard = useCallback(() => {
     const current = cardRef.current;
     if (!current) return;
     sayCard(cardId(current), current.speak ?? current.label);
     dance();
-  }, [dance]);
+    record(current, inUse.current.tab, inUse.current.size);
+  }, [dance, record]);
 
   // Once per new card, language or deck; a deck switch changes tab and number in one drawing.
   // A card the auto play step already spoke, in the step itself, is not spoken again here.
@@ -125,6 +142,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
           spokenByStep.current = `${onTab}:${next}:${inLang}`;
           sayCard(cardId(upcoming), upcoming.speak ?? upcoming.label);
           dance();
+          record(upcoming, onTab, cards.length);
         }
         setIndex(next);
       }
@@ -132,7 +150,7 @@ export function FlashDeck({ basic, advanced, title, emoji, accent, cardBg = CREA
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [auto, size, dance]);
+  }, [auto, size, dance, record]);
 
   useEffect(() => {
     if (!auto) return;

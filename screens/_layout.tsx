@@ -9,6 +9,7 @@ import { loadReminder } from '../stores/loadReminder';
 import { ZobuStageProvider } from '../mascot/stage';
 import { ZobuWarmup } from '../mascot/ZobuWarmup';
 import { StoryStatsProvider } from '../stores/storyStats';
+import { useDailyVisit } from '../stores/useDailyVisit';
 import { UserProvider, useUser } from '../stores/userStore';
 import { focusedPathKey, type NavState } from '../ui/navPath';
 import { loadSounds } from '../voice/feedback';
@@ -80,6 +81,9 @@ export function OnboardingGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!userLoading && done) void loadSounds();
   }, [userLoading, done]);
+
+  // A child on onboarding is not playing yet: the day counts from the first screen past it.
+  useDailyVisit(!userLoading && done);
 
   useEffect(() => {
     if (loading) return;

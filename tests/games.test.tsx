@@ -9,6 +9,7 @@ import Peekaboo from '../screens/games/baby/peekaboo';
 import Pop from '../screens/games/baby/pop';
 import WhereIs from '../screens/games/baby/whereis';
 import { setPref } from '../stores/prefs';
+import { resetTrophies } from '../stores/trophyStore';
 import { mulberry32 } from '../stores/progressRules';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
@@ -55,6 +56,8 @@ const routes = {
 
 async function open(path: string, random: Rand = mulberry32(5)) {
   rand = random;
+  // Each case starts as a child who has never played: no bounty paid yet.
+  await resetTrophies();
   jest.useFakeTimers();
   fakes.storage.data.set('zobu.user.v1', JSON.stringify({ name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' }));
   const result = renderRouter(routes, { initialUrl: path });
@@ -268,7 +271,9 @@ describe('Find the picture', () => {
     await wait(350);
     press('whereis-card-1');
     expect(said()).toEqual(['Cat', 'Great job!']);
-    expect(buzzes()).toEqual(['impact:light']);
+    // The tap, then the progress store's right answer and the activity's first-time bounty.
+    const rightTap = ['impact:light', 'notification:success', 'impact:light'];
+    expect(buzzes()).toEqual(rightTap);
     expect(dancing()).toBe(true);
     await wait(600);
     press('whereis-card-1');
@@ -276,7 +281,7 @@ describe('Find the picture', () => {
     await wait(699);
     press('whereis-card-0');
     expect(said()).toEqual(['Cat', 'Great job!']);
-    expect(buzzes()).toHaveLength(1);
+    expect(buzzes()).toEqual(rightTap);
     expect(cards()).toEqual(['Dog', 'Cat', 'Cow']);
     await wait(1);
     expect(cards()).toEqual(['Horse', 'Fish', 'Bird']);

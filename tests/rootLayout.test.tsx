@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { fakes } from '../jest/fakes';
 import { setPref } from '../stores/prefs';
+import { resetTrophies } from '../stores/trophyStore';
 import { useUser } from '../stores/userStore';
 import { Text, TextInput } from '../ui/Text';
 import { setLang } from '../voice/lang';
@@ -182,6 +183,30 @@ describe('onboarding gate', () => {
     expect(result.getPathname()).toBe('/onboarding');
     expect(warn).toHaveBeenCalledWith('[userStore] load failed', expect.any(Error));
     warn.mockRestore();
+  });
+});
+
+describe('the day counted at start', () => {
+  const trophies = () => fakes.storage.json('zobu.trophies.v1') as { dayStreak: number; coins: number } | undefined;
+
+  it.each([
+    ['an onboarded child: day one, three coins', ONBOARDED, { dayStreak: 1, coins: 3 }],
+    ['a child on onboarding: nothing yet', { name: 'Mia', onboardedAt: null }, undefined],
+  ])('%s', async (_case, stored, expected) => {
+    await resetTrophies();
+    storeUser(stored);
+    await start('/');
+    await act(async () => {});
+    expect(trophies() && { dayStreak: trophies()?.dayStreak, coins: trophies()?.coins }).toEqual(expected);
+  });
+
+  it('finishing onboarding counts the day', async () => {
+    await resetTrophies();
+    await start('/');
+    expect(trophies()).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByTestId('finish')));
+    await act(async () => {});
+    expect(trophies()?.dayStreak).toBe(1);
   });
 });
 

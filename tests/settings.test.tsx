@@ -304,6 +304,9 @@ describe('about this app', () => {
 });
 
 describe('reset onboarding', () => {
+  // The 30 awarded, and the day's first 3 coins from the visit counted at start.
+  const SCORE = 33;
+
   /** An onboarded child with a score, Tamil and sound off, on the settings screen. */
   async function played() {
     setPref('sound', false);
@@ -369,7 +372,7 @@ describe('reset onboarding', () => {
     expect(screen.queryByText('Start over?')).toBeNull();
     expect(result.getPathname()).toBe('/settings');
     expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'Mia' });
-    expect(trophyStore.get().coins).toBe(30);
+    expect(trophyStore.get().coins).toBe(SCORE);
   });
 
   it('"Reset" clears the profile and the progress, keeps language and preferences, and lands on onboarding', async () => {
@@ -396,7 +399,7 @@ describe('reset onboarding', () => {
     await confirmReset();
     expect(result.getPathname()).toBe('/settings');
     expect(within(screen.getByTestId('settings-name')).getByText('Mia')).toBeTruthy();
-    expect(trophyStore.get().coins).toBe(30);
+    expect(trophyStore.get().coins).toBe(SCORE);
     expect(fakes.storage.data.has('zobu.trophies.v1')).toBe(true);
     expect(screen.queryByTestId('dialog-card')).toBeNull();
   });

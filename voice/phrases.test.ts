@@ -2,7 +2,7 @@ import { fakes } from '../jest/fakes';
 import { unhandledDuring } from '../jest/unhandled';
 import { setPref } from '../stores/prefs';
 import { setLang } from './lang';
-import { narrate, say, sayLoc, sayPraise, stopSpeaking } from './phrases';
+import { narrate, say, sayLoc, sayPraise, stopNarration, stopSpeaking } from './phrases';
 import { previewProfile, warmTTS } from './speech';
 
 const dog = { en: 'Dog', ta: 'நாய்', hi: 'कुत्ता', te: 'కుక్క' };
@@ -16,6 +16,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // No word of an earlier case is still being said, and no cheer still waits for one.
+  stopNarration();
   setLang('en');
   setPref('sound', true);
   setPref('voiceProfile', 'clear_english');
@@ -105,11 +107,11 @@ describe('a failing engine', () => {
   it('a stop that rejects later is quiet, and the word is still said', async () => {
     fakes.speech.rejectStop = true;
     const rejections = await unhandledDuring(async () => {
-      sayLoc(dog);
       await narrate('yes');
+      sayLoc(dog);
       stopSpeaking();
     });
     expect(rejections).toEqual([]);
-    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(['Dog', 'Yes!']);
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(['Yes!', 'Dog']);
   });
 });

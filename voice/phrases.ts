@@ -3,6 +3,7 @@ import { recordingFor, recordingSource } from '../stores/recordings';
 import { engineSpeak, stopEngine } from './engine';
 import { getLang, speechLocale, t, type LocalizedText } from './lang';
 import { currentTurn, isCurrent, playRecording, stopRecording } from './recordingPlayer';
+import { isSpeaking, onSpeakingChange } from './speaking';
 import { resolveProfile } from './speech';
 
 export const PRAISES: Readonly<Record<string, readonly string[]>> = {
@@ -107,16 +108,82 @@ export function stopSpeaking(): void {
   stopRecording();
 }
 
-/** Speaks an English cheer by clip id (or the fallback text); completes at once. */
+/*
+ * Narration waits for the word: a cheer asked for while a word is being said is queued and
+ * spoken a moment after the word has ended, in the order asked. A word said later still cuts a
+ * cheer, as words always do: the child's word comes first.
+ */
+
+/** A cheer still waiting this long after it was asked for is no longer news: it is dropped. */
+export const NARRATION_WAIT_MS = 8000;
+/** The pause after a word before a waiting cheer; a stop followed by a new word never lets one in between. */
+export const NARRATION_GAP_MS = 300;
+
+interface Cheer {
+  clip: string;
+  text: string;
+  until: number;
+}
+
+let queue: Cheer[] = [];
+/** The clip of the cheer being said now, while it lasts. */
+let saying: string | null = null;
+let gap: ReturnType<typeof setTimeout> | null = null;
+let listening = false;
+
+function cancelGap(): void {
+  if (gap) clearTimeout(gap);
+  gap = null;
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  onSpeakingChange((speaking) => {
+    if (speaking) {
+      cancelGap();
+      return;
+    }
+    saying = null;
+    if (queue.length > 0 && !gap) gap = setTimeout(nextCheer, NARRATION_GAP_MS);
+  });
+}
+
+function nextCheer(): void {
+  gap = null;
+  if (!getPrefs().sound) {
+    queue = [];
+    return;
+  }
+  if (isSpeaking()) return;
+  const now = Date.now();
+  queue = queue.filter((c) => c.until > now);
+  const cheer = queue.shift();
+  if (!cheer) return;
+  stopSpeaking();
+  const { voice, pitch, rate } = resolveProfile(getPrefs().voiceProfile);
+  engineSpeak(cheer.text, { voice, pitch, rate });
+  if (isSpeaking()) saying = cheer.clip;
+  // An engine that failed at once said nothing: the next cheer need not wait for it.
+  else if (queue.length > 0) gap = setTimeout(nextCheer, NARRATION_GAP_MS);
+}
+
+/** Speaks an English cheer by clip id (or the fallback text), now or after the word being said; completes at once. */
 export async function narrate(clip: string, fallback?: string): Promise<void> {
   if (!getPrefs().sound) return;
   const text = Object.hasOwn(NARRATION, clip) ? NARRATION[clip as NarrationClip] : fallback;
   if (!text) return;
-  stopSpeaking();
-  const { voice, pitch, rate } = resolveProfile(getPrefs().voiceProfile);
-  engineSpeak(text, { voice, pitch, rate });
+  // The same cheer twice in a row is said once.
+  const last = queue.length > 0 ? queue[queue.length - 1].clip : isSpeaking() ? saying : null;
+  if (last === clip) return;
+  listen();
+  queue.push({ clip, text, until: Date.now() + NARRATION_WAIT_MS });
+  if (!isSpeaking() && !gap) nextCheer();
 }
 
+/** Stops the voice and forgets every cheer still waiting. */
 export function stopNarration(): void {
+  queue = [];
+  cancelGap();
   stopSpeaking();
 }

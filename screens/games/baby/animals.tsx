@@ -3,5 +3,5 @@ import { animalsAdv, animalsBasic } from '../../../content/decks';
 import { UI } from '../../../content/vocab';
 
 export default function Animals() {
-  return <FlashDeck basic={animalsBasic} advanced={animalsAdv} title={UI.animals} emoji="🐘" accent="#57B368" />;
+  return <FlashDeck activity="animals" basic={animalsBasic} advanced={animalsAdv} title={UI.animals} emoji="🐘" accent="#57B368" />;
 }

@@ -3,5 +3,5 @@ import { bodyAdv, bodyDeck } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
 
 export default function Body() {
-  return <FlashDeck basic={bodyDeck} advanced={bodyAdv} title={UIX.body} emoji="🧒" accent="#E96D68" />;
+  return <FlashDeck activity="body" basic={bodyDeck} advanced={bodyAdv} title={UIX.body} emoji="🧒" accent="#E96D68" />;
 }

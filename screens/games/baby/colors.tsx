@@ -3,5 +3,5 @@ import { colorsAdv, colorsBasic } from '../../../content/decks';
 import { UI } from '../../../content/vocab';
 
 export default function Colors() {
-  return <FlashDeck basic={colorsBasic} advanced={colorsAdv} title={UI.colors} emoji="🎨" accent="#EF5A6F" />;
+  return <FlashDeck activity="colors" basic={colorsBasic} advanced={colorsAdv} title={UI.colors} emoji="🎨" accent="#EF5A6F" />;
 }

@@ -3,5 +3,5 @@ import { numbersAdv, numbersBasic } from '../../../content/decks';
 import { UI } from '../../../content/vocab';
 
 export default function Numbers() {
-  return <FlashDeck basic={numbersBasic} advanced={numbersAdv} title={UI.numbers} emoji="🔢" accent="#E9A13B" />;
+  return <FlashDeck activity="numbers" basic={numbersBasic} advanced={numbersAdv} title={UI.numbers} emoji="🔢" accent="#E9A13B" />;
 }

@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURE_POOL, pick, type PicItem, type Rand } from '../../../activities/games';
 import { useDance } from '../../../activities/useDance';
+import { usePlayRecord } from '../../../activities/usePlayRecord';
 import { CREAM } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
@@ -22,6 +23,7 @@ export const PEEK_REST_MS = 1600;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export default function Peekaboo({ random }: { random?: Rand }) {
+  const { heard, step } = usePlayRecord('peekaboo');
   useLang();
   const rand = random ?? Math.random;
   const layout = useLayout();
@@ -50,6 +52,9 @@ export default function Peekaboo({ random }: { random?: Rand }) {
     setOpen(true);
     sayCard(shown.current.card, shown.current.label);
     dance();
+    // Every opening counts towards the visit; each picture is played once a visit.
+    heard(shown.current.card ?? shown.current.key);
+    step();
     scale.setValue(0.4);
     Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
   };

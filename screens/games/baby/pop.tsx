@@ -5,6 +5,7 @@ import { Bushes, LevelSwitch, type Level } from '../../../activities/gameParts';
 import { POP_ADVANCED, POP_BASIC, drawBoard, type PicItem, type Rand } from '../../../activities/games';
 import { PicTile } from '../../../activities/PicTile';
 import { useDance } from '../../../activities/useDance';
+import { usePlayRecord } from '../../../activities/usePlayRecord';
 import { UI } from '../../../content/vocab';
 import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
@@ -25,6 +26,7 @@ interface Board {
 }
 
 export default function Pop({ random }: { random?: Rand }) {
+  const { heard, step } = usePlayRecord('play');
   useLang();
   const rand = random ?? Math.random;
   const layout = useLayout();
@@ -39,8 +41,11 @@ export default function Pop({ random }: { random?: Rand }) {
       feedback.tap();
       sayCard(item.card, item.label);
       dance();
+      // Every pop counts towards the visit; each picture is played once a visit.
+      heard(item.card ?? item.key);
+      step();
     },
-    [dance],
+    [dance, heard, step],
   );
 
   // Silent on purpose: the child hears words only from the pictures.

@@ -3,5 +3,5 @@ import { vehiclesAdv, vehiclesDeck } from '../../../content/decks';
 import { UIX } from '../../../content/vocabMore';
 
 export default function Vehicles() {
-  return <FlashDeck basic={vehiclesDeck} advanced={vehiclesAdv} title={UIX.vehicles} emoji="🚗" accent="#7B8FE4" />;
+  return <FlashDeck activity="vehicles" basic={vehiclesDeck} advanced={vehiclesAdv} title={UIX.vehicles} emoji="🚗" accent="#7B8FE4" />;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bushes, GlowRing } from '../../../activities/gameParts';
@@ -6,8 +7,10 @@ import { pictureCard } from '../../../activities/PicTile';
 import { PICTURE_POOL, newRound, type PicItem, type Rand, type Round } from '../../../activities/games';
 import { StarBurst } from '../../../activities/StarBurst';
 import { useDance } from '../../../activities/useDance';
+import { usePlayRecord } from '../../../activities/usePlayRecord';
 import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
+import { recordResult } from '../../../stores/progressRules';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { useLayout } from '../../../ui/layout';
 import { FitText } from '../../../ui/FitText';
@@ -28,6 +31,7 @@ type Timer = ReturnType<typeof setTimeout> | null;
 const CARD_RADIUS = StyleSheet.flatten(pictureCard).borderRadius as number;
 
 export default function WhereIs({ random }: { random?: Rand }) {
+  usePlayRecord('whereis');
   useLang();
   const rand = random ?? Math.random;
   const layout = useLayout();
@@ -39,6 +43,13 @@ export default function WhereIs({ random }: { random?: Rand }) {
   // A ref: a second tap in the same frame must already find the lock.
   const locked = useRef(false);
   const nextTimer = useRef<Timer>(null);
+  // Right taps in a row this visit; a wrong tap starts the count again.
+  const inARow = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      inARow.current = 0;
+    }, []),
+  );
   const side = g.findCard;
 
   // Every round, the first included, asks for its picture a moment after it shows.
@@ -50,7 +61,8 @@ export default function WhereIs({ random }: { random?: Rand }) {
   const tapCard = (card: PicItem) => {
     if (locked.current) return;
     if (card.key !== round.target.key) {
-      // No telling off: a wrong tap just names what was tapped.
+      // No telling off: a wrong tap just names what was tapped, and a wrong answer records nothing.
+      inARow.current = 0;
       sayCard(card.card, card.label);
       return;
     }
@@ -59,6 +71,10 @@ export default function WhereIs({ random }: { random?: Rand }) {
     feedback.tap();
     sayLoc(UIX.greatJob);
     dance();
+    inARow.current += 1;
+    // After the praise has begun, so a cheer it earns waits for it. The store gives the right-answer
+    // sound, and completes the activity with every right answer.
+    recordResult(true, inARow.current);
     nextTimer.current = setTimeout(() => {
       nextTimer.current = null;
       setRound(newRound(PICTURE_POOL, rand));

@@ -3,5 +3,5 @@ import { wordsAdv, wordsBasic } from '../../../content/decks';
 import { UI } from '../../../content/vocab';
 
 export default function Words() {
-  return <FlashDeck basic={wordsBasic} advanced={wordsAdv} title={UI.words} emoji="🔤" accent="#3FA89F" />;
+  return <FlashDeck activity="words" basic={wordsBasic} advanced={wordsAdv} title={UI.words} emoji="🔤" accent="#3FA89F" />;
 }
