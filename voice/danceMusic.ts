@@ -170,8 +170,11 @@ function reconcile(now = false): void {
   }
 }
 
+// Starting up a state may be "unknown": only a known step away from the screen counts.
+const isAway = (state: unknown) => state === 'background' || state === 'inactive';
+
 function onAppState(state: AppStateStatus): void {
-  const hidden = state !== 'active';
+  const hidden = isAway(state);
   if (hidden === background) return;
   background = hidden;
   // A hidden page's timers crawl, so nothing fades there: it stops at once.
@@ -198,7 +201,7 @@ async function load(): Promise<void> {
     }
   }
   try {
-    background = AppState.currentState != null && AppState.currentState !== 'active';
+    background = isAway(AppState.currentState);
     AppState.addEventListener('change', onAppState);
   } catch {
     // no app state: the focus rules still stop the music
