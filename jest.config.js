@@ -13,7 +13,7 @@ module.exports = {
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
-    '\\.(png|wav|glb|woff2)$': '<rootDir>/jest/assetTransformer.js',
+    '\\.(png|wav|mp3|glb|woff2)$': '<rootDir>/jest/assetTransformer.js',
     ...preset.transform,
     // The build tools are ES modules in .mjs; their pure parts are tested like the app's code.
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],

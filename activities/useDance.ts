@@ -1,13 +1,26 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { REST_CLIP, randomFunClip } from '../mascot/stage';
-import type { ClipId } from '../stores/clipCatalog';
+import { ANIM_CATALOG, isClipUnlocked, type ClipId } from '../stores/clipCatalog';
+import { trophyStore } from '../stores/trophyStore';
 import { isReducedMotion, useReducedMotion } from '../ui/useReducedMotion';
+import { useDanceMusic } from '../voice/danceMusic';
 import { stopSpeaking } from '../voice/phrases';
 
+const CLIP_IDS: ReadonlySet<string> = new Set(ANIM_CATALOG.map((entry) => entry.id));
+
 /**
- * The mascot's reaction to a success, shared by every activity: `dance()` starts a fun clip and
- * (re)starts the one timer back to rest. Losing focus stops speech, cancels the timer and puts
+ * The clip a success dances: the child's signature dance when one is equipped and owned, else a
+ * random fun clip. An equipped id the catalogue does not know, or one still locked, is ignored.
+ */
+export function successClip(equipped: string | null, unlocked: readonly string[]): ClipId {
+  if (equipped && CLIP_IDS.has(equipped) && isClipUnlocked(equipped, unlocked)) return equipped as ClipId;
+  return randomFunClip();
+}
+
+/**
+ * The mascot's reaction to a success, shared by every activity: `dance()` starts the success clip
+ * (with its music) and (re)starts the one timer back to rest. Losing focus stops speech, cancels the timer and puts
  * the mascot back to rest at once; going away cancels the timer. While the device asks for
  * reduced motion the mascot rests instead of dancing.
  */
@@ -27,7 +40,9 @@ export function useDance(restMs: number): { clip: ClipId; dance: () => void; can
       setClip(REST_CLIP);
       return;
     }
-    setClip(randomFunClip());
+    // Read at the moment of the dance, so equipping elsewhere counts from the next success.
+    const { equippedDance, unlockedClips } = trophyStore.get();
+    setClip(successClip(equippedDance, unlockedClips));
     cancelRest();
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -49,5 +64,7 @@ export function useDance(restMs: number): { clip: ClipId; dance: () => void; can
   useEffect(() => cancelRest, [cancelRest]);
 
   // Turning the setting on mid-dance stops the dance at once.
-  return { clip: reduced ? REST_CLIP : clip, dance, cancelRest };
+  const shown = reduced ? REST_CLIP : clip;
+  useDanceMusic(shown);
+  return { clip: shown, dance, cancelRest };
 }

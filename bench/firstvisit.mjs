@@ -2,10 +2,13 @@
 // name field takes typing and the network has gone quiet on onboarding. Every response, with the
 // bytes the host sent (gzip where it compresses), by kind, and flagged when onboarding does not
 // show it. Reports; never fails on a size.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { launch } from '../e2e/harness.mjs';
 import { GZIP, PHONE, ensureAppExport, kb, ms, pageProbe, pickProfiles, serveBench, table, throttle, verdict } from './lib.mjs';
 
 const BUDGET = 1024 * 1024;
+const MUSIC_BUDGET = 300 * 1024;
 const QUIET_MS = 2000;
 const MAX_WAIT_MS = 30000;
 
@@ -17,6 +20,7 @@ function kindOf(path) {
   if (/\.js$/.test(path)) return 'JS';
   if (/\.(ttf|otf|woff2?)$/.test(path)) return 'font';
   if (/\.(png|jpe?g|webp|gif|svg|ico)$/.test(path)) return 'image';
+  if (/\/music\/[^/]+\.mp3$/.test(path)) return 'music';
   if (/\.(wav|mp3|ogg|m4a)$/.test(path)) return 'sound';
   if (/\.(glb|gltf)$/.test(path)) return 'model';
   return 'other';
@@ -128,6 +132,7 @@ function needless(r, shown) {
   if (r.kind === 'JS' && /^reminder/.test(name)) return 'the reminder; onboarding sets none';
   if (r.kind === 'model') return 'the 3D model; onboarding shows the flat picture';
   if (r.kind === 'sound') return 'a sound effect; onboarding plays none';
+  if (r.kind === 'music') return r.beforeUsable ? 'dance music, fetched BEFORE onboarding was usable' : 'dance music; onboarding has no dance';
   if (r.kind === 'font') {
     const family = shown.fontFiles[r.path];
     if (family == null) return 'a font no style on the page names';
@@ -159,7 +164,7 @@ for (const [profile, visit] of results) {
     return { ...r, kind, sent, raw: r.raw > 0 ? r.raw : (sizes?.raw ?? 0), beforeUsable: r.end <= visit.usable };
   });
   for (const r of rows) r.why = needless(r, visit.shown);
-  const order = ['other', 'JS', 'font', 'image', 'sound', 'model'];
+  const order = ['other', 'JS', 'font', 'image', 'sound', 'music', 'model'];
   rows.sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind) || b.sent - a.sent);
   const sum = (xs) => xs.reduce((n, r) => n + r.sent, 0);
   const total = sum(rows);
@@ -195,6 +200,18 @@ for (const [profile, visit] of results) {
       ['of which onboarding does not show', kb(sum(needlessBefore)), '0', needlessBefore.length ? 'OVER' : 'within'],
       ['fetched later, while onboarding is idle (prefetch)', `${kb(total - before)} (${total ? Math.round((100 * (total - before)) / total) : 0} %)`, '', ''],
       ['downloaded on the first visit to onboarding, all', kb(total), '', ''],
+      ['dance music fetched before onboarding was usable', kb(sum(rows.filter((r) => r.kind === 'music' && r.beforeUsable))), '0', rows.some((r) => r.kind === 'music' && r.beforeUsable) ? 'OVER' : 'within'],
     ],
   );
 }
+
+// The dance music as the export ships it, whether or not a visit fetched it.
+const musicDir = join(dist, 'assets', 'assets', 'music');
+const loops = existsSync(musicDir) ? readdirSync(musicDir).filter((f) => f.endsWith('.mp3')).sort() : [];
+const loopBytes = loops.map((f) => [shortName(f), statSync(join(musicDir, f)).size]);
+const musicTotal = loopBytes.reduce((n, [, size]) => n + size, 0);
+console.log('');
+table(
+  ['dance music (file bytes, as exported)', 'size', 'budget', ''],
+  [...loopBytes.map(([name, size]) => [name, kb(size), '', '']), ['all loops', kb(musicTotal), '≤ 300.0 KB', verdict(musicTotal, MUSIC_BUDGET)]],
+);

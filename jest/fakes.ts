@@ -271,6 +271,10 @@ export class FakePlayer {
   seeks: number[] = [];
   failPlay: FailAs | null = null;
   failSeek: FailAs | null = null;
+  loop = false;
+  rate = 1;
+  /** The pitch correction asked for with the last rate. */
+  rateQuality: string | undefined;
   private listeners = new Map<string, ((event: Record<string, unknown>) => void)[]>();
   constructor(
     public source: unknown,
@@ -296,6 +300,10 @@ export class FakePlayer {
   }
   emit(event: string, payload: Record<string, unknown>) {
     for (const listener of this.listeners.get(event) ?? []) listener(payload);
+  }
+  setPlaybackRate(rate: number, quality?: string) {
+    this.rate = rate;
+    this.rateQuality = quality;
   }
   seekTo(seconds: number) {
     this.seeks.push(seconds);

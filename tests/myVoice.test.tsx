@@ -199,7 +199,8 @@ describe('My voice', () => {
 });
 
 describe('a recorded card in the flash deck', () => {
-  const played = () => fakes.audio.events.filter((e) => e.startsWith('play:') || e.startsWith('pause:'));
+  // The recordings' player; the dance music under the mascot has its own players and tests.
+  const played = () => fakes.audio.events.filter((e) => (e.startsWith('play:') || e.startsWith('pause:')) && !e.includes('assets/music/'));
 
   it('plays on arrival and on Listen instead of the voice, and stops when the path changes', async () => {
     const sound = await recordedDog();

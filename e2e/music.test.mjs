@@ -1,0 +1,98 @@
+// Dance music on a deck: a dance plays its loop while sound and music are on, and nothing with either off.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { BASE_URL, MIA, launch, openPhone } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Every media element play() with the element's file and rate, before the app starts.
+function playProbe() {
+  window.__plays = [];
+  window.__played = new Set();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recorded(...args) {
+    window.__played.add(this);
+    window.__plays.push({ src: this.src, rate: this.playbackRate, pitchKept: this.preservesPitch, loop: this.loop });
+    return play.apply(this, args);
+  };
+}
+
+const isMusic = (src) => /\/loop-\d+(\.[0-9a-f]+)?\.mp3/.test(src);
+
+async function deck(prefs) {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.addInitScript(
+    ({ user, stored }) => {
+      if (!location.protocol.startsWith('http')) return;
+      localStorage.setItem('zobu.user.v1', JSON.stringify(user));
+      if (stored) localStorage.setItem('zobu.prefs.v1', JSON.stringify(stored));
+    },
+    { user: MIA, stored: prefs },
+  );
+  await page.addInitScript(playProbe);
+  await page.goto(`${BASE_URL}/games/baby/animals`);
+  await page.getByTestId('flashdeck-next').click({ trial: true, timeout: 30000 });
+  // The sounds load once the first screen is up; the music, when it is on, with them.
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/tap(\.[0-9a-f]+)?\.wav/.test(e.name)), null, {
+    timeout: 15000,
+  });
+  return phone;
+}
+
+/** Turns cards until a dance has had its chance to play music, or `tries` cards passed. */
+async function danceThroughCards(page, tries) {
+  for (let i = 0; i < tries; i++) {
+    await page.getByTestId('flashdeck-next').click();
+    await page.waitForTimeout(300);
+    const plays = await page.evaluate(() => window.__plays);
+    if (plays.some((p) => /\/loop-/.test(p.src))) return plays;
+  }
+  return page.evaluate(() => window.__plays);
+}
+
+test('sound and music on: a dance on a deck plays its loop, looping, at the dance tempo with the pitch kept', async () => {
+  const phone = await deck(null);
+  const { page } = phone;
+  // The loops arrive on idle after the first screen: wait for their players.
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/loop-\d+/.test(e.name)), null, { timeout: 15000 });
+  const plays = (await danceThroughCards(page, 4)).filter((p) => isMusic(p.src));
+  assert.ok(plays.length > 0, 'a music file is played');
+  for (const p of plays) {
+    assert.equal(new URL(p.src).origin, new URL(BASE_URL).origin);
+    assert.ok(p.loop, 'the music loops');
+    assert.ok(p.pitchKept, 'the pitch is kept');
+    assert.ok(p.rate > 0.9 && p.rate < 1.1, `rate ${p.rate}`);
+  }
+  const sounding = await page.evaluate(() => [...window.__played].filter((a) => /\/loop-/.test(a.src) && !a.paused).length);
+  assert.equal(sounding, 1, 'one loop sounds while the mascot dances');
+  await phone.shot('music-deck-dancing');
+  // Back to rest after the dance: the loop is paused again.
+  await page.waitForTimeout(2400);
+  const still = await page.evaluate(() => [...window.__played].filter((a) => /\/loop-/.test(a.src) && !a.paused).length);
+  assert.equal(still, 0, 'no music element keeps playing once the mascot rests');
+  await phone.finish();
+});
+
+for (const [label, prefs] of [
+  ['music off', { music: false }],
+  ['sound off', { sound: false }],
+]) {
+  test(`${label}: the mascot dances on a deck without music, and no loop is fetched`, async () => {
+    const phone = await deck(prefs);
+    const { page } = phone;
+    // Longer than the loops take to arrive when the music is on.
+    await page.waitForTimeout(3000);
+    const plays = await danceThroughCards(page, 2);
+    assert.deepEqual(plays.filter((p) => isMusic(p.src)), []);
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/loop-\d+/.test(e.name)).length);
+    assert.equal(fetched, 0);
+    await phone.finish();
+  });
+}
