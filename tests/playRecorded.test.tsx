@@ -270,7 +270,9 @@ describe('Find it: right answers and the run', () => {
 
   it('one right tap gives one right-answer sound: the store gives it, the screen only its tap', async () => {
     await open('/games/baby/whereis');
-    const played = () => fakes.audio.events.filter((e) => e.startsWith('play:')).map((e) => e.replace(/^.*\/|\.wav$/g, ''));
+    // The sound effects; the dance music under the mascot has its own players and tests.
+    const played = () =>
+      fakes.audio.events.filter((e) => e.startsWith('play:') && !e.includes('assets/music/')).map((e) => e.replace(/^.*\/|\.wav$/g, ''));
     fakes.audio.events = [];
     await answer(true);
     expect(played()).toEqual(['tap', 'correct', 'coin']);
