@@ -31,4 +31,5 @@ export const ar: LabelPack = {
   letsPlay: 'هيا نلعب!',
   skipForNow: 'تخطَّ الآن',
   myVoice: 'صوتي',
+  room: 'غرفة ZOBU',
 };

@@ -31,4 +31,5 @@ export const bn: LabelPack = {
   letsPlay: 'চলো খেলি!',
   skipForNow: 'এখন বাদ দাও',
   myVoice: 'আমার কণ্ঠ',
+  room: 'ZOBU-র ঘর',
 };

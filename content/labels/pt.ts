@@ -31,4 +31,5 @@ export const pt: LabelPack = {
   letsPlay: 'Vamos brincar!',
   skipForNow: 'Pular por enquanto',
   myVoice: 'Minha voz',
+  room: 'Quarto do ZOBU',
 };

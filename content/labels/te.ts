@@ -31,4 +31,5 @@ export const te: LabelPack = {
   letsPlay: 'ఆడుకుందాం!',
   skipForNow: 'ఇప్పటికి దాటవేయి',
   myVoice: 'నా గొంతు',
+  room: 'ZOBU గది',
 };
