@@ -32,4 +32,5 @@ export const ar: LabelPack = {
   skipForNow: 'تخطَّ الآن',
   myVoice: 'صوتي',
   room: 'غرفة ZOBU',
+  age: 'العمر',
 };

@@ -32,4 +32,5 @@ export const bn: LabelPack = {
   skipForNow: 'এখন বাদ দাও',
   myVoice: 'আমার কণ্ঠ',
   room: 'ZOBU-র ঘর',
+  age: 'বয়স',
 };

@@ -30,6 +30,7 @@ export const en = {
   skipForNow: 'Skip for now',
   myVoice: 'My voice',
   room: "ZOBU's room",
+  age: 'Age',
 } as const;
 
 export type LabelKey = keyof typeof en;

@@ -32,4 +32,5 @@ export const es: LabelPack = {
   skipForNow: 'Omitir por ahora',
   myVoice: 'Mi voz',
   room: 'Cuarto de ZOBU',
+  age: 'Edad',
 };

@@ -32,4 +32,5 @@ export const fr: LabelPack = {
   skipForNow: 'Passer pour l’instant',
   myVoice: 'Ma voix',
   room: 'Chambre de ZOBU',
+  age: 'Âge',
 };

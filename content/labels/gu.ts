@@ -32,4 +32,5 @@ export const gu: LabelPack = {
   skipForNow: 'હમણાં છોડો',
   myVoice: 'મારો અવાજ',
   room: 'ZOBU નો રૂમ',
+  age: 'ઉંમર',
 };

@@ -32,4 +32,5 @@ export const hi: LabelPack = {
   skipForNow: 'अभी छोड़ें',
   myVoice: 'मेरी आवाज़',
   room: 'ZOBU का कमरा',
+  age: 'उम्र',
 };

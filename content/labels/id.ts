@@ -32,4 +32,5 @@ export const id: LabelPack = {
   skipForNow: 'Lewati dulu',
   myVoice: 'Suaraku',
   room: 'Kamar ZOBU',
+  age: 'Usia',
 };

@@ -32,4 +32,5 @@ export const kn: LabelPack = {
   skipForNow: 'ಈಗ ಬಿಟ್ಟುಬಿಡಿ',
   myVoice: 'ನನ್ನ ಧ್ವನಿ',
   room: 'ZOBU ಕೋಣೆ',
+  age: 'ವಯಸ್ಸು',
 };

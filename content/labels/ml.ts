@@ -32,4 +32,5 @@ export const ml: LabelPack = {
   skipForNow: 'ഇപ്പോൾ ഒഴിവാക്കുക',
   myVoice: 'എന്റെ ശബ്ദം',
   room: 'ZOBU-വിന്റെ മുറി',
+  age: 'പ്രായം',
 };

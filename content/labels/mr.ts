@@ -32,4 +32,5 @@ export const mr: LabelPack = {
   skipForNow: 'आत्ता वगळा',
   myVoice: 'माझा आवाज',
   room: 'ZOBU ची खोली',
+  age: 'वय',
 };

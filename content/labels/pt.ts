@@ -32,4 +32,5 @@ export const pt: LabelPack = {
   skipForNow: 'Pular por enquanto',
   myVoice: 'Minha voz',
   room: 'Quarto do ZOBU',
+  age: 'Idade',
 };

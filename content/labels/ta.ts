@@ -32,4 +32,5 @@ export const ta: LabelPack = {
   skipForNow: 'இப்போதைக்குத் தவிர்',
   myVoice: 'என் குரல்',
   room: 'ZOBU அறை',
+  age: 'வயது',
 };

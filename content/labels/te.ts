@@ -32,4 +32,5 @@ export const te: LabelPack = {
   skipForNow: 'ఇప్పటికి దాటవేయి',
   myVoice: 'నా గొంతు',
   room: 'ZOBU గది',
+  age: 'వయస్సు',
 };
