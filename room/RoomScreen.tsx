@@ -59,6 +59,11 @@ export default function RoomScreen() {
   }, [focused, stats]);
 
   const celebrating = focused ? (stats.newUnlocks[0] ?? null) : null;
+  // The celebration stands on top of the panels: bring it into view, wherever the child had scrolled to.
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (celebrating) scroller.current?.scrollTo({ y: 0, animated: true });
+  }, [celebrating]);
   useDanceMusic(celebrating ?? clip);
 
   const dance = (next: ClipId) => {
@@ -131,7 +136,7 @@ export default function RoomScreen() {
             {mascot}
             {m.statsInColumn ? <View style={styles.sideStats}>{statsPanel}</View> : null}
           </View>
-          <ScrollView style={styles.grow} contentContainerStyle={[styles.scroll, { maxWidth: m.contentWidth + 32 }]} showsVerticalScrollIndicator={false}>
+          <ScrollView ref={scroller} style={styles.grow} contentContainerStyle={[styles.scroll, { maxWidth: m.contentWidth + 32 }]} showsVerticalScrollIndicator={false}>
             {panels}
           </ScrollView>
         </View>
@@ -141,7 +146,7 @@ export default function RoomScreen() {
             {mascot}
             {statsPanel ? <View style={styles.bandStats}>{statsPanel}</View> : null}
           </View>
-          <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <ScrollView ref={scroller} style={styles.grow} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
             {panels}
           </ScrollView>
         </>

@@ -250,7 +250,7 @@ function TrophyTile({ trophy, reached, size, showCoins }: { trophy: Trophy; reac
           </View>
         )}
       </View>
-      <FitText minimumFontScale={0.7} fallbackLines={2} style={[styles.trophyName, !reached && styles.trophyNameOff]}>
+      <FitText minimumFontScale={0.7} fallbackLines={3} style={[styles.trophyName, !reached && styles.trophyNameOff]}>
         {name}
       </FitText>
       {showCoins && trophy.tier && !reached ? (
@@ -542,6 +542,8 @@ const styles = StyleSheet.create({
   groupEmoji: { fontSize: 20 },
   groupTitle: { flex: 1, fontFamily: FONT.b, fontSize: 16 },
   dance: {
+    // A quick double tap must not select the price's text.
+    userSelect: 'none',
     borderRadius: 18,
     borderWidth: 3,
     borderColor: '#E2E8F0',
