@@ -160,7 +160,7 @@ test('the youngest see a calm room: no coins, prices, quest or challenge, and on
   await phone.finish();
 });
 
-/** Mean colour of the mascot in its slot: the pixels that are not the page's background. */
+/** The mascot in its slot: how many of its pixels are drawn (not the background), and how many of those are blue. */
 async function mascotColour(page, slotId) {
   await page.locator('canvas').waitFor();
   await page.getByTestId('zobu-stand-in').waitFor({ state: 'detached', timeout: 20000 });
@@ -169,16 +169,15 @@ async function mascotColour(page, slotId) {
   const box = await page.getByTestId(slotId).boundingBox();
   const px = await rgba(await page.screenshot({ clip: box }));
   const bg = px.slice(0, 4);
-  const sum = [0, 0, 0];
-  let n = 0;
+  let drawn = 0;
+  let blue = 0;
   for (let i = 0; i < px.length; i += 4) {
     if (colourDistance(px, i, bg, 0) <= 40) continue;
-    sum[0] += px[i];
-    sum[1] += px[i + 1];
-    sum[2] += px[i + 2];
-    n++;
+    drawn++;
+    // The untinted mascot is white and grey, its shelf brown: neither is blue.
+    if (px[i + 2] > px[i] + 40 && px[i + 2] > px[i + 1] + 10) blue++;
   }
-  return { n, mean: sum.map((v) => Math.round(v / Math.max(1, n))) };
+  return { drawn, blue };
 }
 
 test('a colour from the wardrobe tints the mascot on a deck; "none" takes it off', async () => {
@@ -194,9 +193,9 @@ test('a colour from the wardrobe tints the mascot on a deck; "none" takes it off
   await openRoom(page, '/games/baby/animals', 'flashdeck-listen');
   const blue = await mascotColour(page, 'flashdeck-slot');
   await phone.shot('room/deck-blue');
-  assert.ok(plain.n > 1000 && blue.n > 1000, `the mascot is drawn (${plain.n}, ${blue.n} pixels)`);
-  const blueness = ({ mean: [r, , b] }) => b - r;
-  assert.ok(blueness(blue) - blueness(plain) > 40, `the mascot turns blue (${plain.mean} → ${blue.mean})`);
+  assert.ok(plain.drawn > 1000 && blue.drawn > 1000, `the mascot is drawn (${plain.drawn}, ${blue.drawn} pixels)`);
+  assert.ok(plain.blue < plain.drawn * 0.05, `untinted, the mascot is not blue (${plain.blue} of ${plain.drawn})`);
+  assert.ok(blue.blue > blue.drawn * 0.25, `tinted, the mascot is blue (${blue.blue} of ${blue.drawn})`);
   await openRoom(page);
   await page.getByTestId('room-skin-none').scrollIntoViewIfNeeded();
   await page.getByTestId('room-skin-none').click();
