@@ -62,7 +62,7 @@ export default function RoomScreen() {
   // The celebration stands on top of the panels: bring it into view, wherever the child had scrolled to.
   const scroller = useRef<ScrollView>(null);
   useEffect(() => {
-    if (celebrating) scroller.current?.scrollTo({ y: 0, animated: true });
+    if (celebrating) scroller.current?.scrollTo({ y: 0, animated: false });
   }, [celebrating]);
   useDanceMusic(celebrating ?? clip);
 
@@ -101,7 +101,7 @@ export default function RoomScreen() {
   const mascot = (
     <View style={styles.mascotBox}>
       {celebrating ? (
-        <View style={styles.glow} {...DECORATIVE}>
+        <View style={[styles.glow, { width: m.mascot * 1.3, height: m.mascot * 1.4, borderRadius: m.mascot * 0.65 }]} {...DECORATIVE}>
           <Text style={styles.glowText}>✨</Text>
         </View>
       ) : null}
@@ -111,7 +111,7 @@ export default function RoomScreen() {
 
   const panels = (
     <>
-      {celebrating ? <CelebrationCard clip={celebrating} onDone={doneCelebrating} /> : null}
+      {celebrating && beside ? <CelebrationCard clip={celebrating} onDone={doneCelebrating} /> : null}
       {!m.statsInColumn && beside ? statsPanel : null}
       {show.quest ? <QuestPanel status={questStatus()} /> : null}
       {show.challenge ? (
@@ -146,6 +146,12 @@ export default function RoomScreen() {
             {mascot}
             {statsPanel ? <View style={styles.bandStats}>{statsPanel}</View> : null}
           </View>
+          {/* Upright, the celebration stands under the mascot, out of the scrolling panels, so it is seen at once. */}
+          {celebrating ? (
+            <View style={styles.bandCard}>
+              <CelebrationCard clip={celebrating} onDone={doneCelebrating} />
+            </View>
+          ) : null}
           <ScrollView ref={scroller} style={styles.grow} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
             {panels}
           </ScrollView>
@@ -164,8 +170,9 @@ const styles = StyleSheet.create({
   sideStats: { alignSelf: 'stretch' },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 6, gap: 12 },
   bandStats: { flex: 1, minWidth: 0 },
+  bandCard: { paddingHorizontal: 16, paddingTop: 8 },
   mascotBox: { alignItems: 'center', justifyContent: 'center' },
-  glow: { position: 'absolute', left: -16, right: -16, top: -8, bottom: -8, borderRadius: 999, backgroundColor: '#FEF3C7', alignItems: 'center' },
+  glow: { position: 'absolute', backgroundColor: '#FEF3C7', alignItems: 'center' },
   glowText: { fontSize: 28 },
   // Room at the bottom for the floating tab bar.
   scroll: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 96, width: '100%', alignSelf: 'center' },
