@@ -8,6 +8,7 @@ const ROUTES = new Set([
   '(tabs)/_layout',
   '(tabs)/index',
   '(tabs)/settings',
+  '(tabs)/room',
   'onboarding',
   'about',
   'my-voice',

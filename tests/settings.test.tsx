@@ -90,6 +90,21 @@ describe('name', () => {
   });
 });
 
+describe('age', () => {
+  const chosen = () =>
+    ['4-6', '7-9', '10-12'].filter((band) => screen.getByTestId(`age-chip-${band}`).props.accessibilityState?.selected);
+
+  it('shows the three bands with the stored one chosen; a chip moves the child to its band and keeps the rest', async () => {
+    await openSettings();
+    expect(chosen()).toEqual(['4-6']);
+    await act(async () => fireEvent.press(screen.getByTestId('age-chip-10-12')));
+    expect(chosen()).toEqual(['10-12']);
+    expect(fakes.storage.json('zobu.user.v1')).toEqual({ ...USER, age: '10-12' });
+    await act(async () => fireEvent.press(screen.getByTestId('age-chip-7-9')));
+    expect(fakes.storage.json('zobu.user.v1')).toEqual({ ...USER, age: '7-9' });
+  });
+});
+
 describe('language', () => {
   const entries = () => screen.getAllByTestId(/^lang-option-/).map((el) => String(el.props.testID).slice('lang-option-'.length));
 

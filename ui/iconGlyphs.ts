@@ -9,6 +9,7 @@ export const ICON_GLYPHS = [
   'chevron-back',
   'chevron-down',
   'chevron-forward',
+  'happy',
   'home',
   'logo-whatsapp',
   'mail',

@@ -66,6 +66,38 @@ export interface GridMeasures {
   tileHeight: number;
 }
 
+export interface RoomMeasures {
+  mascot: number;
+  /** The level, coins and streak stand under the mascot in its column (tall windows), else beside or below it. */
+  statsInColumn: boolean;
+  /** Width the panels have. */
+  contentWidth: number;
+  /** Dances and trophies: tiles to a row and their side. */
+  columns: number;
+  tile: number;
+  /** The four challenge pictures in a row. */
+  challengeTile: number;
+  gap: number;
+}
+
+/** The room: a big mascot that never scrolls (in a band on top, or a column beside), panels that do. */
+export function roomMeasures(width: number, height: number, sizeClass: SizeClass, beside: boolean, sideWidth: number): RoomMeasures {
+  const tablet = sizeClass === 'tablet';
+  const gap = tablet ? 12 : 8;
+  // The floating tab bar and its margins take about 70 at the bottom.
+  const mascot = beside
+    ? Math.round(Math.min(sideWidth - 60, (height - 110) / 1.4 - (height >= 700 ? 160 : 0), tablet ? 230 : 180))
+    : sizeClass === 'small'
+      ? 100
+      : 140;
+  const contentWidth = Math.min(beside ? width - sideWidth - 32 : width - 32, 720);
+  const target = tablet ? 100 : 78;
+  const columns = Math.max(4, Math.floor((contentWidth + gap) / (target + gap)));
+  const tile = Math.floor((contentWidth - 24 - gap * (columns - 1)) / columns);
+  const challengeTile = Math.min(Math.floor((contentWidth - 24 - gap * 3) / 4), tablet ? 120 : 90);
+  return { mascot, statsInColumn: beside && height >= 700, contentWidth, columns, tile, challengeTile, gap };
+}
+
 export interface Layout {
   width: number;
   height: number;
@@ -86,6 +118,7 @@ export interface Layout {
   category: GridMeasures;
   deck: DeckMeasures;
   games: GameMeasures;
+  room: RoomMeasures;
 }
 
 /** The activity header with its subtitle, as drawn. */
@@ -186,6 +219,7 @@ export function layoutFor(width: number, height: number): Layout {
     category,
     deck,
     games,
+    room: roomMeasures(width, height, sizeClass, beside, sideWidth),
   };
 }
 

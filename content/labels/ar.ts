@@ -31,4 +31,6 @@ export const ar: LabelPack = {
   letsPlay: 'هيا نلعب!',
   skipForNow: 'تخطَّ الآن',
   myVoice: 'صوتي',
+  room: 'غرفة ZOBU',
+  age: 'العمر',
 };

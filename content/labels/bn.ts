@@ -31,4 +31,6 @@ export const bn: LabelPack = {
   letsPlay: 'চলো খেলি!',
   skipForNow: 'এখন বাদ দাও',
   myVoice: 'আমার কণ্ঠ',
+  room: 'ZOBU-র ঘর',
+  age: 'বয়স',
 };

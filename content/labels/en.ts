@@ -29,6 +29,8 @@ export const en = {
   letsPlay: "Let's play!",
   skipForNow: 'Skip for now',
   myVoice: 'My voice',
+  room: "ZOBU's room",
+  age: 'Age',
 } as const;
 
 export type LabelKey = keyof typeof en;

@@ -31,4 +31,6 @@ export const es: LabelPack = {
   letsPlay: '¡A jugar!',
   skipForNow: 'Omitir por ahora',
   myVoice: 'Mi voz',
+  room: 'Cuarto de ZOBU',
+  age: 'Edad',
 };

@@ -31,4 +31,6 @@ export const fr: LabelPack = {
   letsPlay: 'On joue !',
   skipForNow: 'Passer pour l’instant',
   myVoice: 'Ma voix',
+  room: 'Chambre de ZOBU',
+  age: 'Âge',
 };

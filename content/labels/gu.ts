@@ -31,4 +31,6 @@ export const gu: LabelPack = {
   letsPlay: 'ચાલો રમીએ!',
   skipForNow: 'હમણાં છોડો',
   myVoice: 'મારો અવાજ',
+  room: 'ZOBU નો રૂમ',
+  age: 'ઉંમર',
 };

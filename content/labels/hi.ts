@@ -31,4 +31,6 @@ export const hi: LabelPack = {
   letsPlay: 'चलो खेलें!',
   skipForNow: 'अभी छोड़ें',
   myVoice: 'मेरी आवाज़',
+  room: 'ZOBU का कमरा',
+  age: 'उम्र',
 };

@@ -31,4 +31,6 @@ export const id: LabelPack = {
   letsPlay: 'Ayo main!',
   skipForNow: 'Lewati dulu',
   myVoice: 'Suaraku',
+  room: 'Kamar ZOBU',
+  age: 'Usia',
 };

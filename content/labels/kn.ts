@@ -31,4 +31,6 @@ export const kn: LabelPack = {
   letsPlay: 'ಆಡೋಣ!',
   skipForNow: 'ಈಗ ಬಿಟ್ಟುಬಿಡಿ',
   myVoice: 'ನನ್ನ ಧ್ವನಿ',
+  room: 'ZOBU ಕೋಣೆ',
+  age: 'ವಯಸ್ಸು',
 };

@@ -31,4 +31,6 @@ export const ml: LabelPack = {
   letsPlay: 'നമുക്ക് കളിക്കാം!',
   skipForNow: 'ഇപ്പോൾ ഒഴിവാക്കുക',
   myVoice: 'എന്റെ ശബ്ദം',
+  room: 'ZOBU-വിന്റെ മുറി',
+  age: 'പ്രായം',
 };

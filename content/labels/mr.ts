@@ -31,4 +31,6 @@ export const mr: LabelPack = {
   letsPlay: 'चला खेळूया!',
   skipForNow: 'आत्ता वगळा',
   myVoice: 'माझा आवाज',
+  room: 'ZOBU ची खोली',
+  age: 'वय',
 };

@@ -31,4 +31,6 @@ export const pt: LabelPack = {
   letsPlay: 'Vamos brincar!',
   skipForNow: 'Pular por enquanto',
   myVoice: 'Minha voz',
+  room: 'Quarto do ZOBU',
+  age: 'Idade',
 };

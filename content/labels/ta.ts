@@ -31,4 +31,6 @@ export const ta: LabelPack = {
   letsPlay: 'விளையாடலாம்!',
   skipForNow: 'இப்போதைக்குத் தவிர்',
   myVoice: 'என் குரல்',
+  room: 'ZOBU அறை',
+  age: 'வயது',
 };

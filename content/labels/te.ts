@@ -31,4 +31,6 @@ export const te: LabelPack = {
   letsPlay: 'ఆడుకుందాం!',
   skipForNow: 'ఇప్పటికి దాటవేయి',
   myVoice: 'నా గొంతు',
+  room: 'ZOBU గది',
+  age: 'వయస్సు',
 };

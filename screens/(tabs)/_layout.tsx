@@ -2,17 +2,19 @@ import { Tabs } from 'expo-router';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LabelKey } from '../../content/labels';
+import { ROOM_TEXT } from '../../content/roomTexts';
 import { useUser } from '../../stores/userStore';
 import { a11yName } from '../../ui/a11y';
 import { Ionicons, type IconName } from '../../ui/Icon';
 import { useLayout } from '../../ui/layout';
-import { Text } from '../../ui/Text';
+import { FitText } from '../../ui/FitText';
 import { FONT } from '../../ui/theme';
-import { useLang } from '../../voice/lang';
+import { t, useLang } from '../../voice/lang';
 
 type Glyph = IconName;
 
-function tab(title: string, glyph: Glyph, name: LabelKey) {
+/** Three tabs share the pill: a label is at most 96 wide and no wider than its share. */
+function tab(title: string, glyph: Glyph, name: LabelKey, labelWidth: number) {
   return {
     title,
     tabBarAccessibilityLabel: a11yName(name, title),
@@ -20,9 +22,9 @@ function tab(title: string, glyph: Glyph, name: LabelKey) {
       <Ionicons name={glyph} size={size} color={color as string} />
     ),
     tabBarLabel: ({ color }: { color: ColorValue }) => (
-      <Text numberOfLines={1} style={[styles.label, { color }]}>
+      <FitText minimumFontScale={0.7} style={[styles.label, { color, width: labelWidth }]}>
         {title}
-      </Text>
+      </FitText>
     ),
   };
 }
@@ -37,6 +39,7 @@ export default function TabsLayout() {
   if (!user.onboardedAt) return null;
   // A pill 46 in from each side on a phone; no wider than a phone's on a wide window.
   const inset = Math.max(46, (width - 420) / 2);
+  const labelWidth = Math.min(96, Math.floor((width - 2 * inset) / 3) - 4);
   return (
     <Tabs
       screenOptions={{
@@ -49,8 +52,10 @@ export default function TabsLayout() {
         tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6, left: inset, right: inset }],
       }}
     >
-      <Tabs.Screen name="index" options={tab('Home', 'home', 'home')} />
-      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp', 'settings')} />
+      <Tabs.Screen name="index" options={tab('Home', 'home', 'home', labelWidth)} />
+      {/* The child's own tab speaks the app's language, its label included. */}
+      <Tabs.Screen name="room" options={tab(t(ROOM_TEXT.tab), 'happy', 'room', labelWidth)} />
+      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp', 'settings', labelWidth)} />
     </Tabs>
   );
 }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ALL_BANDS } from '../../content/categories';
 import type { LabelKey } from '../../content/labels';
 import { SHELL } from '../../content/shell';
 import { loadReminder, REMINDERS_ON_DEVICE } from '../../stores/loadReminder';
@@ -182,6 +183,29 @@ export default function Settings() {
               <Ionicons name="pencil" size={18} color={PINK} {...DECORATIVE} />
             </Pressable>
           )}
+          <Divider />
+          {/* Onboarding starts every child in the youngest band; a parent moves the child up here. */}
+          <View style={styles.row} testID="settings-age">
+            <Text style={styles.label}>Age</Text>
+            <View style={[styles.chips, styles.ageChips]}>
+              {ALL_BANDS.map((band) => {
+                const selected = band === user.age;
+                return (
+                  <Pressable
+                    key={band}
+                    testID={`age-chip-${band}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={a11yName('age', band)}
+                    accessibilityState={{ selected }}
+                    onPress={() => void setUser({ age: band })}
+                    style={({ pressed }) => [styles.chip, styles.ageChip, selected && styles.chipOn, pressed && styles.pressed]}
+                  >
+                    <Text style={[styles.chipText, selected && styles.chipTextOn]}>{band}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
         </Section>
 
         <Section title="LANGUAGE · மொழி">
@@ -507,6 +531,9 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 999, borderWidth: 1.5, borderColor: PALETTE.dotOff, paddingVertical: 6, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
   chipOn: { backgroundColor: PINK, borderColor: PINK },
+  ageChips: { flex: 1, justifyContent: 'flex-end' },
+  // A full finger's target, like every control.
+  ageChip: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontFamily: FONT.b, fontSize: 14, color: PALETTE.navy },
   chipTextOn: { color: '#FFFFFF' },
   reset: {
