@@ -109,7 +109,12 @@ test('2,000 random taps anywhere on Settings and About never wipe the profile or
   }
   await page.waitForTimeout(500);
   await phone.shot('gate-random-anywhere');
-  assert.deepEqual(await stored(page, 'zobu.user.v1'), MIA);
+  // The age chips are an ungated setting, like the sound switches, and taps may land on them; the
+  // name and the finished onboarding are what a wipe would take.
+  const { age, ...kept } = await stored(page, 'zobu.user.v1');
+  const { age: _seededAge, ...seededKept } = MIA;
+  assert.deepEqual(kept, seededKept);
+  assert.ok(['4-6', '7-9', '10-12'].includes(age), `a band, not ${age}`);
   assert.deepEqual(await opened(page), []);
   assert.deepEqual(popups, []);
   assert.deepEqual(left, []);

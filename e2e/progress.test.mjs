@@ -90,5 +90,22 @@ test('a new child plays Find It and a deck: the progress record holds the answer
   // The day's 3, the two bounties of 60 and, on a quest day it completes, the quest's 15.
   assert.equal(played.coins, 3 + 60 + 60 + (questDone ? 15 : 0));
 
+  // A parent moves the child up a band in Settings; the room then shows what is stored.
+  await page.getByTestId('header-back').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByTestId('age-chip-7-9').click();
+  await page.getByRole('tab', { name: /ZOBU's room/ }).click();
+  await page.getByTestId('room-coins-number').waitFor();
+  // The room pays its own trophies when it opens (none is reached yet): read the record after.
+  await page.waitForTimeout(300);
+  const shown = await trophies(page);
+  const text = (id) => page.getByTestId(id).textContent();
+  assert.equal(Number(await text('room-level-number')), Math.floor(shown.xp / 100) + 1);
+  assert.equal(Number(await text('room-coins-number')), shown.coins);
+  assert.equal(Number(await text('room-streak-number')), 1);
+  assert.equal(shown.dayStreak, 1);
+  await phone.shot('progress-room');
+
   await phone.finish();
 });

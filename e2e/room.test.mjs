@@ -30,7 +30,10 @@ async function seeded({ user = OLDER, lang = 'en', record = null, size } = {}) {
       sessionStorage.setItem('e2e.seeded', '1');
       localStorage.setItem('zobu.user.v1', JSON.stringify(user));
       localStorage.setItem('zobu.lang.v1', JSON.stringify(lang));
-      if (record) localStorage.setItem(key, JSON.stringify(record));
+      // Played already today, unless the case says otherwise: the day's visit then adds no coins.
+      const d = new Date();
+      const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      if (record) localStorage.setItem(key, JSON.stringify({ lastPlayedYMD: today, ...record }));
     },
     { user, lang, record, key: KEY },
   );

@@ -86,10 +86,10 @@ export function roomMeasures(width: number, height: number, sizeClass: SizeClass
   const gap = tablet ? 12 : 8;
   // The floating tab bar and its margins take about 70 at the bottom.
   const mascot = beside
-    ? Math.round(Math.min(sideWidth - 60, (height - 110) / 1.4 - (height >= 700 ? 160 : 0), tablet ? 230 : 180))
+    ? Math.round(Math.min(sideWidth - 60, (height - 110) / 1.4 - (height >= 700 ? 160 : 0), tablet ? 300 : 180))
     : sizeClass === 'small'
       ? 100
-      : 140;
+      : 150;
   const contentWidth = Math.min(beside ? width - sideWidth - 32 : width - 32, 720);
   const target = tablet ? 100 : 78;
   const columns = Math.max(4, Math.floor((contentWidth + gap) / (target + gap)));
