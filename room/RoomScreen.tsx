@@ -31,6 +31,19 @@ export default function RoomScreen() {
   const [clip, setClip] = useState<ClipId>(REST_CLIP);
   const [offer, setOffer] = useState<Offer | null>(null);
   const [focused, setFocused] = useState(false);
+  // The ninety-eight dances and the wardrobe come a frame after the rest, so the room shows at
+  // once on a slow phone; once drawn they stay.
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One "Yes" per card, however fast the taps come.
   const buying = useRef(false);
@@ -123,8 +136,10 @@ export default function RoomScreen() {
         />
       ) : null}
       <TrophyPanel stats={stats} m={m} showCoins={show.coins} />
-      <DancePanel stats={stats} m={m} shop={show.shop} playing={celebrating ?? (clip === REST_CLIP ? null : clip)} onTap={tapDance} />
-      {show.wardrobe ? <WardrobePanel stats={stats} onSkin={wearSkin} onSignature={(id) => chooseSignature(id, stats)} /> : null}
+      {all ? (
+        <DancePanel stats={stats} m={m} shop={show.shop} playing={celebrating ?? (clip === REST_CLIP ? null : clip)} onTap={tapDance} />
+      ) : null}
+      {all && show.wardrobe ? <WardrobePanel stats={stats} onSkin={wearSkin} onSignature={(id) => chooseSignature(id, stats)} /> : null}
     </>
   );
 

@@ -424,9 +424,11 @@ export function WardrobePanel({
               <Text style={styles.signatureEmoji} {...DECORATIVE}>
                 {clip ? clip.emoji : '⊘'}
               </Text>
-              <FitText minimumFontScale={0.6} fallbackLines={2} style={styles.signatureLabel}>
+              {/* Plain text of up to three lines (the row grows to the tallest): a fitting text in each
+                  of fifty tiles would measure the page fifty times over. */}
+              <Text numberOfLines={3} style={styles.signatureLabel}>
                 {label}
-              </FitText>
+              </Text>
             </Pressable>
           );
         })}
