@@ -71,3 +71,44 @@ test('each of the 14 languages draws Home and a deck in its Baloo face, and fetc
     assert.deepEqual([...faces].sort(), expected.sort(), `${lang} fetched the faces of ${[...faces].join(', ')}`);
   }
 });
+
+test('a face arriving late refits each fitting text a few times, not once per text on the page', async () => {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await phone.context.addInitScript((user) => {
+    localStorage.setItem('zobu.user.v1', JSON.stringify(user));
+    // Every fitting text measures its lines through a range: count them, and the listeners on the fonts.
+    window.__measures = 0;
+    window.__fontListeners = 0;
+    const rects = Range.prototype.getClientRects;
+    Range.prototype.getClientRects = function getClientRects() {
+      window.__measures += 1;
+      return rects.call(this);
+    };
+    const add = FontFaceSet.prototype.addEventListener;
+    FontFaceSet.prototype.addEventListener = function addEventListener(type, ...rest) {
+      if (type === 'loadingdone') window.__fontListeners += 1;
+      return add.call(this, type, ...rest);
+    };
+  }, MIA);
+  await page.goto(`${BASE_URL}/`);
+  await page.getByTestId('tile-animals').click({ trial: true, timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  const texts = await page.evaluate(() => document.querySelectorAll('[dir]').length);
+  assert.ok((await page.evaluate(() => window.__fontListeners)) <= 1, 'one listener for all the fitting texts');
+
+  // Tamil's faces arrive only now, after Home is drawn: every text refits, each once or a few times.
+  await page.evaluate(() => {
+    window.__measures = 0;
+  });
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByTestId('settings-language').click();
+  await page.getByText('தமிழ்').first().click();
+  await page.getByRole('tab', { name: /Home|முகப்பு/ }).click();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  const measures = await page.evaluate(() => window.__measures);
+  console.log(`# ${measures} text measurements after the language change (${texts} elements with a direction on Home)`);
+  assert.ok(measures < 1500, `${measures} measurements`);
+  await phone.finish();
+});

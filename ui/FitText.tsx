@@ -46,20 +46,28 @@ export function nextFontScale({ scale, min, available, needed, lines, maxLines }
   return { scale: Math.max(min, Math.min(next, scale - 0.01)), done: false, fits };
 }
 
-// Web fonts arrive after the first drawing and change every width: count their arrivals.
+// Web fonts arrive after the first drawing and change every width: count their arrivals. One
+// listener on the document for all texts, so an arrival is counted (and refitted for) once.
 let fontEpoch = 0;
 const fontListeners = new Set<() => void>();
+let listeningTo: FontFaceSet | null = null;
+function bumpFonts() {
+  fontEpoch += 1;
+  fontListeners.forEach((l) => l());
+}
 function subscribeFonts(listener: () => void) {
   fontListeners.add(listener);
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  const bump = () => {
-    fontEpoch += 1;
-    fontListeners.forEach((l) => l());
-  };
-  fonts?.addEventListener?.('loadingdone', bump);
+  if (!listeningTo && fonts?.addEventListener) {
+    fonts.addEventListener('loadingdone', bumpFonts);
+    listeningTo = fonts;
+  }
   return () => {
     fontListeners.delete(listener);
-    fonts?.removeEventListener?.('loadingdone', bump);
+    if (fontListeners.size === 0 && listeningTo) {
+      listeningTo.removeEventListener?.('loadingdone', bumpFonts);
+      listeningTo = null;
+    }
   };
 }
 const readFonts = () => fontEpoch;
