@@ -81,6 +81,15 @@ async function scenario(browser, browserCdp, url, { store, watch, before }) {
     await page.goto(url);
     const goal = watch.usable ? 'usable' : 'rendered';
     await page.waitForFunction((g) => g in (window.__bench?.marks ?? {}), goal, { timeout: 60000, polling: 50 });
+    // A returning child's phone has the offline copy already: the service worker's one-off install
+    // (fetching and storing the whole app) is not the cost of a Home at rest, so it is waited out.
+    const installed = () =>
+      page.evaluate(async () => {
+        if (!navigator.serviceWorker) return true;
+        const reg = await navigator.serviceWorker.getRegistration();
+        return reg?.active?.state === 'activated';
+      });
+    for (const until = Date.now() + 60000; !(await installed()) && Date.now() < until; ) await page.waitForTimeout(250);
     if (before) await before(page);
     await page.waitForTimeout(SETTLE_MS);
     const parked = await page.evaluate(() => {

@@ -223,16 +223,23 @@ export function loadMusic(): Promise<void> {
   return loading;
 }
 
-// The loops wait until the first screen is up, and for a family that has the music on.
-whenIdle(() => {
-  idle = true;
-  whenPrefsLoaded()
-    .then(() => {
-      const prefs = getPrefs();
-      if (prefs.music && prefs.sound) void loadMusic();
-    })
-    .catch(() => undefined);
-});
+// The loops wait for the first screen that dances (Home and onboarding never play them, and an
+// idle Home should not pay for fetching and decoding them), for that screen to settle, and for a
+// family that has the music on.
+let asked = false;
+function loadWhenIdle(): void {
+  if (asked) return;
+  asked = true;
+  whenIdle(() => {
+    idle = true;
+    whenPrefsLoaded()
+      .then(() => {
+        const prefs = getPrefs();
+        if (prefs.music && prefs.sound) void loadMusic();
+      })
+      .catch(() => undefined);
+  });
+}
 
 function showClip(next: ClipId): void {
   const dance = CLIP_TEMPO[next] !== undefined;
@@ -247,6 +254,7 @@ function showClip(next: ClipId): void {
 }
 
 function claim(who: object, next: ClipId): void {
+  loadWhenIdle();
   owner = who;
   clip = null;
   showClip(next);
