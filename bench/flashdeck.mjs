@@ -2,7 +2,7 @@
 // play step (period and jitter against the display frame), and the card switch (next arrow to the
 // new picture painted), unthrottled and on fast 3G. Reports; never fails on a time.
 import { BASE_URL, launch, openPhone } from '../e2e/harness.mjs';
-import { FAST_3G, PHONE, RETURNING_USER, ensureAppExport, median, ms, quantile as nearestRank, serveBench, settled, table, verdict } from './lib.mjs';
+import { FAST_3G, PHONE, RETURNING_USER, ensureAppExport, median, ms, offlineCopyInstalled, quantile as nearestRank, serveBench, settled, table, verdict } from './lib.mjs';
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 40);
 const STEPS = Number(process.env.BENCH_STEPS ?? 8);
@@ -111,6 +111,10 @@ async function cardSwitches(browser, url, net) {
   const page = await context.newPage();
   try {
     await page.goto(`${url}/games/baby/words`);
+    // A returning child's offline copy is installed and serves the page from its start: the worker
+    // taking over mid-run makes the next picture miss the ones preloaded before it.
+    await offlineCopyInstalled(page);
+    await page.reload();
     // The cover may not be there yet when the page starts: wait until the arrow itself takes a tap.
     await page.getByTestId('flashdeck-next').click({ trial: true, timeout: 30000 });
     // The mascot's first frames on the deck can hold the page for a while; start after them.
@@ -147,6 +151,8 @@ try {
   });
   await page.addInitScript(probe);
   await page.goto(`${url}/games/baby/animals`);
+  await offlineCopyInstalled(page);
+  await page.reload();
   await page.getByTestId('flashdeck-word').getByText('Dog').waitFor();
   // The cover may not be there yet when the page starts: wait until the card itself takes a tap.
   await page.getByTestId('flashdeck-card').click({ trial: true, timeout: 30000 });

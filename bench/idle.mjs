@@ -4,7 +4,7 @@
 // as a returning child first sees it, and again after a deck has been opened and left, with the
 // mascot parked both times. Reports; never fails on a figure.
 import { launch } from '../e2e/harness.mjs';
-import { PHONE, RETURNING_USER, RUNS, ensureAppExport, ensureFloorExport, median, pageProbe, serveBench, table, verdict } from './lib.mjs';
+import { PHONE, RETURNING_USER, RUNS, ensureAppExport, ensureFloorExport, median, offlineCopyInstalled, pageProbe, serveBench, table, verdict } from './lib.mjs';
 
 const IDLE_MS = Number(process.env.BENCH_IDLE_SECONDS ?? 5) * 1000;
 const SETTLE_MS = 2000;
@@ -83,13 +83,7 @@ async function scenario(browser, browserCdp, url, { store, watch, before }) {
     await page.waitForFunction((g) => g in (window.__bench?.marks ?? {}), goal, { timeout: 60000, polling: 50 });
     // A returning child's phone has the offline copy already: the service worker's one-off install
     // (fetching and storing the whole app) is not the cost of a Home at rest, so it is waited out.
-    const installed = () =>
-      page.evaluate(async () => {
-        if (!navigator.serviceWorker) return true;
-        const reg = await navigator.serviceWorker.getRegistration();
-        return reg?.active?.state === 'activated';
-      });
-    for (const until = Date.now() + 60000; !(await installed()) && Date.now() < until; ) await page.waitForTimeout(250);
+    await offlineCopyInstalled(page);
     if (before) await before(page);
     await page.waitForTimeout(SETTLE_MS);
     const parked = await page.evaluate(() => {

@@ -339,3 +339,19 @@ export function settled(page, { frames = 30, timeout = 20000 } = {}) {
     { frames, timeout },
   );
 }
+
+/**
+ * Waits until the service worker has installed the offline copy (or there is none). A returning
+ * child's phone did that long ago; on a bench's fresh profile it happens a few seconds in, fetching
+ * and storing the whole app, and would land in whatever is being timed. A page that must also be
+ * served by the worker from its start, as a returning child's is, is reloaded after this.
+ */
+export async function offlineCopyInstalled(page, timeout = 60000) {
+  const installed = () =>
+    page.evaluate(async () => {
+      if (!navigator.serviceWorker) return true;
+      const reg = await navigator.serviceWorker.getRegistration();
+      return reg?.active?.state === 'activated';
+    });
+  for (const until = Date.now() + timeout; !(await installed()) && Date.now() < until; ) await page.waitForTimeout(250);
+}
