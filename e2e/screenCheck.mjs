@@ -149,6 +149,21 @@ function measure({ smallAllowed, width, height }) {
     const tops = new Set(Array.from(range.getClientRects(), (r) => (r.width > 0 ? Math.round(r.top) : null)).filter((t) => t !== null));
     return tops.size > clamp;
   };
+  // A word wrapped inside itself (the browser breaks a word that is wider than its line): a reader
+  // of any script sees two half-words. Breaks at blanks, hyphens, dashes and slashes are fine.
+  const brokenWord = (el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const m of node.textContent.matchAll(/[^\s\-–—/·]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const tops = new Set(Array.from(range.getClientRects(), (r) => (r.width > 0 ? Math.round(r.top) : null)).filter((t) => t !== null));
+        if (tops.size > 1) return m[0];
+      }
+    }
+    return null;
+  };
   // How far a single line's glyph boxes poke out of a tight line height: by design, not a cut.
   const lineExcess = (el) => {
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
@@ -199,6 +214,11 @@ function measure({ smallAllowed, width, height }) {
     const p = drawnBox(el).getBoundingClientRect();
     if (r.left < p.left - TOL || r.right > p.right + TOL || r.top < p.top - TOL || r.bottom > p.bottom + TOL) {
       problems.push(`${label}: overflows its box (${box(r)} in ${box(p)})`);
+      continue;
+    }
+    const broken = brokenWord(el);
+    if (broken) {
+      problems.push(`${label}: the word "${broken}" is broken across lines`);
       continue;
     }
     const why = reach(el);

@@ -218,7 +218,7 @@ export function TrophyPanel({ stats, m, showCoins }: { stats: TrophyStats; m: Ro
     <Panel emoji="🏆" title={t(ROOM_TEXT.trophies)} testID="room-trophies">
       <View style={[styles.grid, { gap: m.gap }]}>
         {TROPHIES.map((trophy) => (
-          <TrophyTile key={trophy.id} trophy={trophy} reached={trophy.reached(stats)} size={m.tile} showCoins={showCoins} />
+          <TrophyTile key={trophy.id} trophy={trophy} reached={trophy.reached(stats)} size={m.trophyTile} showCoins={showCoins} />
         ))}
       </View>
     </Panel>

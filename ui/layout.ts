@@ -75,6 +75,8 @@ export interface RoomMeasures {
   /** Dances and trophies: tiles to a row and their side. */
   columns: number;
   tile: number;
+  /** Trophies: fewer to a row than the dances where those get narrow, so their names keep whole words. */
+  trophyTile: number;
   /** The four challenge pictures in a row. */
   challengeTile: number;
   gap: number;
@@ -94,8 +96,10 @@ export function roomMeasures(width: number, height: number, sizeClass: SizeClass
   const target = tablet ? 100 : 78;
   const columns = Math.max(4, Math.floor((contentWidth + gap) / (target + gap)));
   const tile = Math.floor((contentWidth - 24 - gap * (columns - 1)) / columns);
+  const trophyColumns = tile >= 90 ? columns : 3;
+  const trophyTile = Math.floor((contentWidth - 24 - gap * (trophyColumns - 1)) / trophyColumns);
   const challengeTile = Math.min(Math.floor((contentWidth - 24 - gap * 3) / 4), tablet ? 120 : 90);
-  return { mascot, statsInColumn: beside && height >= 700, contentWidth, columns, tile, challengeTile, gap };
+  return { mascot, statsInColumn: beside && height >= 700, contentWidth, columns, tile, trophyTile, challengeTile, gap };
 }
 
 export interface Layout {
