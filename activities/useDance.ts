@@ -1,20 +1,18 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { REST_CLIP, randomFunClip } from '../mascot/stage';
-import { ANIM_CATALOG, isClipUnlocked, type ClipId } from '../stores/clipCatalog';
+import { clipById, isClipUnlocked, type ClipId } from '../stores/clipCatalog';
 import { trophyStore } from '../stores/trophyStore';
 import { isReducedMotion, useReducedMotion } from '../ui/useReducedMotion';
 import { useDanceMusic } from '../voice/danceMusic';
 import { stopSpeaking } from '../voice/phrases';
-
-const CLIP_IDS: ReadonlySet<string> = new Set(ANIM_CATALOG.map((entry) => entry.id));
 
 /**
  * The clip a success dances: the child's signature dance when one is equipped and owned, else a
  * random fun clip. An equipped id the catalogue does not know, or one still locked, is ignored.
  */
 export function successClip(equipped: string | null, unlocked: readonly string[]): ClipId {
-  if (equipped && CLIP_IDS.has(equipped) && isClipUnlocked(equipped, unlocked)) return equipped as ClipId;
+  if (equipped && clipById(equipped) && isClipUnlocked(equipped, unlocked)) return equipped as ClipId;
   return randomFunClip();
 }
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ROOM_TEXT } from '../content/roomTexts';
-import { ANIM_CATALOG, RARITY_META, rewardById, type ClipId } from '../stores/clipCatalog';
+import { RARITY_META, clipById, rewardById, type ClipId } from '../stores/clipCatalog';
 import { StarBurst } from '../activities/StarBurst';
 import { DECORATIVE, withVisible } from '../ui/a11y';
 import { blend } from '../ui/contrast';
@@ -16,7 +16,7 @@ export type Offer = { kind: 'ask'; clip: ClipId; price: number } | { kind: 'shor
 
 /** A big room card over the screen: "Buy this dance?" with yes and no, or the coins still missing, in pictures. */
 export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYes: () => void; onClose: () => void }) {
-  const clip = offer ? ANIM_CATALOG.find((c) => c.id === offer.clip) : undefined;
+  const clip = offer ? clipById(offer.clip) : undefined;
   const reward = offer ? rewardById(offer.clip) : undefined;
   const color = reward ? RARITY_META[reward.rarity].color : PALETTE.lavender;
   return (
@@ -90,7 +90,7 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
 
 /** A new dance, once: a big card with a burst while the mascot dances it; "Yay!" puts it away. */
 export function CelebrationCard({ clip, onDone }: { clip: ClipId; onDone: () => void }) {
-  const entry = ANIM_CATALOG.find((c) => c.id === clip);
+  const entry = clipById(clip);
   return (
     <View style={styles.celebration} testID="room-celebration">
       <View style={styles.burst} pointerEvents="none">

@@ -7,6 +7,7 @@ import { COLORS } from '../content/vocab';
 import {
   ANIM_CATALOG,
   CATEGORY_LABELS,
+  clipById,
   groupedClips,
   isClipUnlocked,
   RARITY_META,
@@ -208,9 +209,6 @@ export function ChallengePanel({
   );
 }
 
-function clipOf(id: ClipId): ClipEntry | undefined {
-  return ANIM_CATALOG.find((c) => c.id === id);
-}
 
 /** The nine trophies: reached ones bright (with the dance they gave), the rest dark with a hint. */
 export function TrophyPanel({ stats, m, showCoins }: { stats: TrophyStats; m: RoomMeasures; showCoins: boolean }) {
@@ -227,7 +225,7 @@ export function TrophyPanel({ stats, m, showCoins }: { stats: TrophyStats; m: Ro
 
 function TrophyTile({ trophy, reached, size, showCoins }: { trophy: Trophy; reached: boolean; size: number; showCoins: boolean }) {
   const name = t(trophy.name);
-  const dance = trophy.clipId ? clipOf(trophy.clipId) : undefined;
+  const dance = trophy.clipId ? clipById(trophy.clipId) : undefined;
   const spoken = reached ? `${name}${dance ? `, ${dance.label}` : ''}` : `${name}, ${t(ROOM_TEXT.locked)}`;
   return (
     <View
@@ -409,7 +407,7 @@ export function WardrobePanel({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.signatures} testID="room-signatures">
         {[null, ...mine.map((c) => c.id)].map((id) => {
           const on = (stats.equippedDance ?? null) === id;
-          const clip = id ? clipOf(id) : undefined;
+          const clip = id ? clipById(id) : undefined;
           const label = clip ? clip.label : t(ROOM_TEXT.none);
           return (
             <Pressable

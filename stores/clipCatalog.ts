@@ -142,6 +142,13 @@ export const ANIM_CATALOG: readonly ClipEntry[] = Object.freeze(
 
 export const TOTAL_CLIPS = ANIM_CATALOG.length;
 
+const CLIP_BY_ID: ReadonlyMap<string, ClipEntry> = new Map(ANIM_CATALOG.map((entry) => [entry.id, entry]));
+
+/** The catalogue entry of a clip id, or absent for an id the catalogue does not know. */
+export function clipById(id: string): ClipEntry | undefined {
+  return CLIP_BY_ID.get(id);
+}
+
 const CATEGORY_ORDER: readonly ClipCategory[] = ['idle', 'dance', 'emote', 'react', 'exercise', 'sport', 'combat', 'locomotion', 'action'];
 
 export const CATEGORY_LABELS: Readonly<Record<ClipCategory, { label: string; emoji: string; color: string }>> = Object.freeze({

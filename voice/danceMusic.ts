@@ -7,7 +7,7 @@ import type { ClipId } from '../stores/clipCatalog';
 import { getPrefs, usePrefs, whenPrefsLoaded } from '../stores/prefs';
 import { whenIdle } from '../ui/whenIdle';
 import { loadAudio } from './loadAudio';
-import { guardMediaElement } from './mediaElement';
+import { playQuietly } from './playQuietly';
 import { isSpeaking, onSpeakingChange } from './speaking';
 
 /*
@@ -114,10 +114,7 @@ function setRate(player: AudioPlayer, rate: number): void {
 }
 
 function start(player: AudioPlayer): void {
-  attempt(() => {
-    guardMediaElement(player);
-    return player.play();
-  });
+  attempt(() => playQuietly(player));
 }
 
 const target = () => (isSpeaking() ? DUCKED_VOLUME : MUSIC_VOLUME);

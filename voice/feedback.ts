@@ -2,7 +2,7 @@ import type { AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { getPrefs } from '../stores/prefs';
 import { loadAudio } from './loadAudio';
-import { guardMediaElement } from './mediaElement';
+import { playQuietly } from './playQuietly';
 import { whenIdle } from '../ui/whenIdle';
 
 const SOUNDS = {
@@ -38,14 +38,6 @@ function rewind(player: AudioPlayer): void {
   } catch {
     // plays on from where it is
   }
-}
-
-// A refusal to play (the browser's autoplay policy, a busy device) is silence: whether play()
-// throws, returns a promise that rejects, or rejects inside the web player's media element.
-function start(player: AudioPlayer): void {
-  guardMediaElement(player);
-  const started: unknown = player.play();
-  void Promise.resolve(started).catch(() => undefined);
 }
 
 async function preload(): Promise<void> {
@@ -88,12 +80,12 @@ export function playSfx(name: SoundName): void {
   try {
     if (cached) {
       rewind(cached);
-      start(cached);
+      playQuietly(cached);
       return;
     }
     const player = makePlayer(audio, name);
     players.set(name, player);
-    start(player);
+    playQuietly(player);
   } catch {
     // a silent device is fine
   }

@@ -1,6 +1,6 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { loadAudio } from './loadAudio';
-import { guardMediaElement } from './mediaElement';
+import { playQuietly } from './playQuietly';
 import { speechBegan, speechEnded, speechStopped } from './speaking';
 
 /*
@@ -77,11 +77,9 @@ export async function playRecording(uri: string, mine: Turn, fallback: () => voi
     onFailure = () => {
       if (isCurrent(mine)) fallback();
     };
-    guardMediaElement(player);
     saying = speechBegan(30000);
-    const started: unknown = player.play();
     // A refused start (the browser's autoplay policy) is silence, as it would be for the voice.
-    void Promise.resolve(started).catch(() => undefined);
+    playQuietly(player);
   } catch {
     onFailure = null;
     if (saying) speechEnded(saying);

@@ -26,17 +26,22 @@ function drawing({ inner }, cx, cy, size, rotate = 0) {
   return `<g transform="translate(${r2(cx)} ${r2(cy)}) rotate(${rotate}) scale(${r2(s)}) translate(-50 -50)">${inner}</g>`;
 }
 
-/** Background, a soft light behind the subject and a shadow under it, so it lifts off the tile. */
-function backdrop(from, to, shadowY = 300, shadowW = 150) {
-  const id = ids(nextPrefix('bg'));
-  const bg = id('bg');
-  const glow = id('glow');
-  const blur = id('blur');
-  return `<defs>
+/** The gradient, the soft light and the shadow's blur every backdrop draws with, under fresh ids. */
+function backdropDefs(prefix, from, to) {
+  const id = ids(nextPrefix(prefix));
+  const [bg, glow, blur] = [id('bg'), id('glow'), id('blur')];
+  const defs = `<defs>
   <linearGradient id="${bg}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
   <radialGradient id="${glow}" cx="0.5" cy="0.47" r="0.5"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.3"/><stop offset="0.6" stop-color="#FFFFFF" stop-opacity="0.1"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>
   <filter id="${blur}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter>
-</defs>
+</defs>`;
+  return { bg, glow, blur, defs };
+}
+
+/** Background, a soft light behind the subject and a shadow under it, so it lifts off the tile. */
+function backdrop(from, to, shadowY = 300, shadowW = 150) {
+  const { bg, glow, blur, defs } = backdropDefs('bg', from, to);
+  return `${defs}
 <rect width="${TILE_W}" height="${TILE_H}" fill="url(#${bg})"/>
 <circle cx="70" cy="40" r="90" fill="#FFFFFF" opacity="0.06"/>
 <circle cx="440" cy="330" r="110" fill="#FFFFFF" opacity="0.05"/>
@@ -181,15 +186,8 @@ export const WIDE_H = 300;
 export const WIDE_SAFE = { x: 36, y: 18, width: 528, height: 264 };
 
 function wideBackdrop(from, to) {
-  const id = ids(nextPrefix('wbg'));
-  const bg = id('bg');
-  const glow = id('glow');
-  const blur = id('blur');
-  return `<defs>
-  <linearGradient id="${bg}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
-  <radialGradient id="${glow}" cx="0.5" cy="0.47" r="0.5"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.3"/><stop offset="0.6" stop-color="#FFFFFF" stop-opacity="0.1"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>
-  <filter id="${blur}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter>
-</defs>
+  const { bg, glow, blur, defs } = backdropDefs('wbg', from, to);
+  return `${defs}
 <rect width="${WIDE_W}" height="${WIDE_H}" fill="url(#${bg})"/>
 <circle cx="70" cy="30" r="90" fill="#FFFFFF" opacity="0.06"/>
 <circle cx="560" cy="270" r="110" fill="#FFFFFF" opacity="0.05"/>
