@@ -173,7 +173,7 @@ describe('the nine trophies', () => {
 
   it('an achievement reached shows as reached with its dance, and pays no coins of its own', async () => {
     const app = await boot({ unlockedAchievements: ['coins-1500'], unlockedClips: ['Moonwalk'] });
-    expect(app.trophies.reachedTrophies(app.stats()).map((t) => t.id)).toEqual(['coins-1500']);
+    expect(app.trophies.TROPHIES.filter((t) => t.reached(app.stats())).map((t) => t.id)).toEqual(['coins-1500']);
     expect(app.trophies.claimReachedTrophies()).toBe(0);
   });
 });

@@ -77,11 +77,6 @@ export const TROPHIES: readonly Trophy[] = Object.freeze([
   achievement('correct-750', '🌟', '💯', { en: 'Word star', ta: 'சொல் நட்சத்திரம்', hi: 'शब्दों का सितारा', te: 'పదాల తార', bn: 'শব্দের তারা', mr: 'शब्दांचा तारा', kn: 'ಪದಗಳ ತಾರೆ', ml: 'വാക്കുകളുടെ താരം', gu: 'શબ્દોનો તારો', es: 'Estrella de palabras', pt: 'Estrela das palavras', ar: 'نجم الكلمات', id: 'Bintang kata', fr: 'Star des mots' }),
 ] as const satisfies readonly Trophy[]);
 
-/** The trophies the record has reached, in table order. */
-export function reachedTrophies(stats: TrophyStats): Trophy[] {
-  return TROPHIES.filter((trophy) => trophy.reached(stats));
-}
-
 /**
  * Pays every coin trophy the record has reached and not yet been paid for; answers the coins paid.
  * Nothing is claimed before the stored record is in: the defaults reach nothing and know no claims.

@@ -28,7 +28,7 @@ const SOURCES: Record<MusicFamily, unknown> = {
 export const MUSIC_VOLUME = 0.45;
 /** While a word is said: about a fifth of normal. */
 export const DUCKED_VOLUME = MUSIC_VOLUME * 0.2;
-export const FADE_OUT_MS = 250;
+const FADE_OUT_MS = 250;
 const CROSSFADE_IN_MS = 150;
 const DUCK_MS = 120;
 const UNDUCK_MS = 300;
@@ -215,7 +215,7 @@ async function load(): Promise<void> {
 let idle = false;
 
 /** Loads the loops once; only ever after the first screen has had its moment. */
-export function loadMusic(): Promise<void> {
+function loadMusic(): Promise<void> {
   if (!loading) loading = load();
   return loading;
 }
