@@ -12,7 +12,7 @@ import { setPref } from '../stores/prefs';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { PALETTE } from '../ui/theme';
-import { setLang } from '../voice/lang';
+import { setLang } from '../i18n';
 import { pictureSize } from './FlashDeck';
 import { flat, press, setReducedMotion, textOf, wait } from '../jest/screenHelpers';
 

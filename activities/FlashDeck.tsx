@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CREAM, type DeckItem } from '../content/decks';
 import { SHELF_IMG } from '../content/pictureMap';
 import type { LocalizedText } from '../content/types';
-import { UI } from '../content/vocab';
 import { cardId } from '../content/voiceDecks';
 import { ZobuSlot } from '../mascot/stage';
 import { DECORATIVE, a11yName } from '../ui/a11y';
@@ -13,7 +12,7 @@ import { FitText } from '../ui/FitText';
 import { useLayout } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE, darken } from '../ui/theme';
-import { t, useLang } from '../voice/lang';
+import { around, t, TEXT, useLang } from '../i18n';
 import { sayCard, stopSpeaking } from '../voice/phrases';
 import { Bushes, LevelSwitch } from './gameParts';
 import { keepAwake, letSleep } from './keepAwake';
@@ -21,7 +20,7 @@ import { PuffyBtn } from './PuffyBtn';
 import { readable } from './readable';
 import { useDance } from './useDance';
 import { COMPLETE_AFTER, usePlayRecord } from './usePlayRecord';
-import { Ionicons } from '../ui/Icon';
+import { Ionicons, mirrored } from '../ui/Icon';
 
 export interface FlashDeckProps {
   /** The activity the deck's play is recorded for: its category id, or "playall". */
@@ -75,7 +74,8 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
   const ink = readable(accent, accent);
   const wordColor = card?.tint ? readable(card.tint, ink) : ink;
   const picture = Math.max(0, Math.min(m.pictureCap, pictureRoom ?? m.pictureCap));
-  const subtitle = [t(UI.learn), t(tab === 'basic' ? UI.basic : UI.advanced), t(title)].join(' ');
+  const subtitle = t(TEXT.lesson.deckSubtitle, { level: t(tab === 'basic' ? TEXT.lesson.basic : TEXT.lesson.advanced), deck: t(title) });
+  const [askBefore, askAfter] = around(t(TEXT.lesson.canYouSay), 'word');
 
   // Presses and the effect below both speak the card of the latest drawing.
   const cardRef = useRef(card);
@@ -197,8 +197,9 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
         <View style={[styles.bubble, layout.beside ? styles.bubbleAbove : { marginBottom: m.bubbleLift }]}>
           <View style={[styles.bubbleTail, layout.beside && styles.bubbleTailBelow]} />
           <FitText testID="flashdeck-bubble" style={styles.bubbleText} numberOfLines={2} minimumFontScale={0.7}>
-            {`${t(UI.canYouSay)} `}
-            <Text style={{ color: wordColor }}>{word}</Text>?
+            {askBefore}
+            <Text style={{ color: wordColor }}>{word}</Text>
+            {askAfter}
           </FitText>
         </View>
       </View>
@@ -253,12 +254,12 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
         </FitText>
         {/* Praise that repeats the word: shown, not read out a second time. */}
         <FitText minimumFontScale={0.6} style={styles.wellDone} {...DECORATIVE}>
-          {`${t(UI.wellDone)} ${t(UI.itIs).replace('{w}', word)}`}
+          {`${t(TEXT.lesson.wellDone)} ${t(TEXT.lesson.itIs, { word })}`}
         </FitText>
         <Pressable
           testID="flashdeck-listen"
           accessibilityRole="button"
-          accessibilityLabel={a11yName('listen', t(UI.listen))}
+          accessibilityLabel={a11yName('listen', t(TEXT.lesson.listen))}
           onPress={speakCard}
           style={[styles.listen, { marginTop: m.gap }]}
         >
@@ -268,7 +269,7 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
               <View style={[styles.listenFace, { backgroundColor: wordColor, top: pressed ? 3 : 0 }]}>
                 <Ionicons name="volume-high" size={18} color="#FFFFFF" />
                 <FitText minimumFontScale={0.7} style={styles.listenText}>
-                  {t(UI.listen)}
+                  {t(TEXT.lesson.listen)}
                 </FitText>
               </View>
             </>
@@ -299,20 +300,20 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
       )}
 
       <View style={[styles.controls, { marginTop: m.gap, marginBottom: m.gap + 2 }]}>
-        <PuffyBtn testID="flashdeck-prev" accessibilityLabel={a11yName('previous')} size={54} radius={19} color={PALETTE.purple} icon="arrow-back" onPress={() => step(-1)} />
+        <PuffyBtn testID="flashdeck-prev" accessibilityLabel={a11yName('previous')} size={54} radius={19} color={PALETTE.purple} icon={mirrored('arrow-back')} onPress={() => step(-1)} />
         <PuffyBtn
           testID="flashdeck-auto"
           size={70}
           radius={35}
           color={PALETTE.yellow}
           icon={auto ? 'pause' : 'play'}
-          label={t(UI.autoPlay)}
+          label={t(TEXT.lesson.autoPlay)}
           accessibilityRole="switch"
           checked={auto}
-          accessibilityLabel={a11yName('autoPlay', t(UI.autoPlay))}
+          accessibilityLabel={a11yName('autoPlay', t(TEXT.lesson.autoPlay))}
           onPress={toggleAuto}
         />
-        <PuffyBtn testID="flashdeck-next" accessibilityLabel={a11yName('next')} size={54} radius={19} color={PALETTE.purple} icon="arrow-forward" onPress={() => step(1)} />
+        <PuffyBtn testID="flashdeck-next" accessibilityLabel={a11yName('next')} size={54} radius={19} color={PALETTE.purple} icon={mirrored('arrow-forward')} onPress={() => step(1)} />
       </View>
       </View>
       </View>
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
   shelf: { position: 'absolute', bottom: -4 },
   bubble: {
     flex: 1,
-    marginLeft: 8,
+    marginStart: 8,
     backgroundColor: '#FFFFFF',
     borderRadius: 18,
     paddingHorizontal: 14,
@@ -364,17 +365,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  bubbleAbove: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', marginLeft: 0, marginBottom: 12 },
+  bubbleAbove: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', marginStart: 0, marginBottom: 12 },
   bubbleTail: {
     position: 'absolute',
-    left: -6,
+    start: -6,
     bottom: 14,
     width: 14,
     height: 14,
     backgroundColor: '#FFFFFF',
     transform: [{ rotate: '45deg' }],
   },
-  bubbleTailBelow: { left: '50%', bottom: -6, marginLeft: -7 },
+  bubbleTailBelow: { start: '50%', bottom: -6, marginStart: -7 },
   bubbleText: { fontFamily: FONT.b, fontSize: 17, color: PALETTE.navy },
   switch: {},
   switchBeside: { paddingHorizontal: 16 },

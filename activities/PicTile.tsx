@@ -3,7 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { CREAM } from '../content/decks';
 import { Text } from '../ui/Text';
 import { isReducedMotion } from '../ui/useReducedMotion';
-import { t } from '../voice/lang';
+import { t } from '../i18n';
 import { pick, type PicItem, type Rand } from './games';
 
 export interface PicTileProps {

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BUSH_LEFT_IMG, BUSH_RIGHT_IMG } from '../content/pictureMap';
-import { UI } from '../content/vocab';
 import { DECORATIVE, a11yName } from '../ui/a11y';
 import { faceForWhiteText } from '../ui/contrast';
 import { FitText } from '../ui/FitText';
 import { touchPad } from '../ui/layout';
 import { FONT, PALETTE, darken } from '../ui/theme';
-import { t } from '../voice/lang';
+import { t, TEXT } from '../i18n';
 import { Ionicons } from '../ui/Icon';
 
 /** The two bushes in the bottom corners; decoration only, so they take no touches. */
@@ -65,7 +64,7 @@ export function LevelSwitch({ level, accent, onChange, testID, style }: LevelSwi
       {(['basic', 'advanced'] as const).map((which) => {
         const on = level === which;
         const fg = on ? '#FFFFFF' : PALETTE.lavender;
-        const name = t(which === 'basic' ? UI.basic : UI.advanced);
+        const name = t(which === 'basic' ? TEXT.lesson.basic : TEXT.lesson.advanced);
         return (
           <View key={which} style={styles.cell}>
             <Pressable

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { mulberry32 } from '../stores/progressRules';
-import { LANGS, setLang, t } from '../voice/lang';
+import { LANGS, setLang, t } from '../i18n';
 import {
   PICTURE_POOL,
   POP_ADVANCED,

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ANIMAL_ADV_IMG, ANIMAL_IMG, WORD_ADV_IMG, WORD_IMG } from '../content/pictureMap';
 import { ANIMALS, ANIMALS_ADV, WORDS, WORDS_ADV } from '../content/vocab';
 import { animalCard, wordCard, type CardId } from '../content/voiceDecks';
-import { t, type LocalizedText } from '../voice/lang';
+import { t, type LocalizedText } from '../i18n';
 
 /** A source of numbers in [0, 1); games take one so tests can seed it. */
 export type Rand = () => number;

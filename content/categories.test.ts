@@ -1,4 +1,4 @@
-import { setLang, t } from '../voice/lang';
+import { setLang, t, TEXT } from '../i18n';
 import {
   ACTIVITIES,
   ACTIVITY_COUNT,
@@ -10,8 +10,6 @@ import {
   hiddenCountForBand,
   type Activity,
 } from './categories';
-import { UI } from './vocab';
-import { UIX } from './vocabMore';
 
 afterEach(() => setLang('en'));
 
@@ -21,9 +19,9 @@ describe('categories', () => {
       'colors', 'shapes', 'numbers', 'animals', 'fruits', 'body',
       'family', 'vehicles', 'weather', 'words', 'play', 'whereis',
     ]);
-    expect(findCategory('colors')!.title).toBe(UI.colors);
-    expect(findCategory('fruits')!.title).toBe(UIX.fruits);
-    expect(findCategory('whereis')!.title).toBe(UIX.findIt);
+    expect(findCategory('colors')!.title).toBe(TEXT.lesson.colors);
+    expect(findCategory('fruits')!.title).toBe(TEXT.lesson.fruits);
+    expect(findCategory('whereis')!.title).toBe(TEXT.lesson.findIt);
     expect(findCategory('play')!.href).toBe('/games/baby/pop');
     expect(findCategory('family')!.emoji).toBe('\u{1F468}\u200D\u{1F469}\u200D\u{1F467}');
     expect(findCategory('weather')!.emoji).toBe('\u{1F324}\u{FE0F}');
@@ -44,7 +42,7 @@ describe('categories', () => {
     const colors = ACTIVITIES[0];
     expect(colors).toMatchObject({ id: 'colors', categoryId: 'colors', title: 'Colors', sub: 'Learn colours', ready: true });
     expect(ACTIVITIES.find((a) => a.id === 'fruits')!.title).toBe('Food');
-    expect(t(findCategory('colors')!.title)).toBe(UI.colors.ta);
+    expect(t(findCategory('colors')!.title)).toBe(TEXT.lesson.colors.ta);
     expect(ACTIVITIES.every((a) => a.bands === undefined && a.badge === undefined)).toBe(true);
   });
 

@@ -1,7 +1,6 @@
 import type { AgeBand } from '../stores/userStore';
 import type { LocalizedText } from './types';
-import { UI } from './vocab';
-import { UIX } from './vocabMore';
+import { TEXT } from '../i18n';
 
 export type { AgeBand };
 
@@ -10,9 +9,9 @@ export const ALL_BANDS: readonly AgeBand[] = ['4-6', '7-9', '10-12'];
 export interface Category {
   id: string;
   emoji: string;
-  /** The very map of the interface text, so the pack languages show through. */
   title: LocalizedText;
-  sub: string;
+  /** The line under its title on its own screen. */
+  sub: LocalizedText;
   from: string;
   to: string;
   href: string;
@@ -23,9 +22,8 @@ export interface Activity {
   categoryId: string;
   href: string;
   emoji: string;
-  /** English, whatever the language. */
-  title: string;
-  sub: string;
+  title: LocalizedText;
+  sub: LocalizedText;
   from: string;
   to: string;
   ready: boolean;
@@ -36,26 +34,26 @@ export interface Activity {
 // Each from/to pair is darkened by one factor (play's needs none), as little as lets the category
 // tile's white title and slightly faded white line read at 4.5 : 1 where they stand, on the blob.
 export const CATEGORIES: readonly Category[] = [
-  { id: 'colors', emoji: '🎨', title: UI.colors, sub: 'Learn colours', from: '#A4666F', to: '#7F4D58', href: '/games/baby/colors' },
-  { id: 'shapes', emoji: '🔷', title: UI.shapes, sub: 'Learn shapes', from: '#567C9C', to: '#3B5E7D', href: '/games/baby/shapes' },
-  { id: 'numbers', emoji: '🔢', title: UI.numbers, sub: 'Count 1 to 20', from: '#94703D', to: '#75572C', href: '/games/baby/numbers' },
-  { id: 'animals', emoji: '🐘', title: UI.animals, sub: 'Meet animals', from: '#558169', to: '#3E624F', href: '/games/baby/animals' },
-  { id: 'fruits', emoji: '🍎', title: UIX.fruits, sub: 'Yummy food', from: '#A76742', to: '#874D2C', href: '/games/baby/fruits' },
-  { id: 'body', emoji: '🧒', title: UIX.body, sub: 'My body', from: '#AC6462', to: '#8B4946', href: '/games/baby/body' },
+  { id: 'colors', emoji: '🎨', title: TEXT.lesson.colors, sub: TEXT.categorySub.colors, from: '#A4666F', to: '#7F4D58', href: '/games/baby/colors' },
+  { id: 'shapes', emoji: '🔷', title: TEXT.lesson.shapes, sub: TEXT.categorySub.shapes, from: '#567C9C', to: '#3B5E7D', href: '/games/baby/shapes' },
+  { id: 'numbers', emoji: '🔢', title: TEXT.lesson.numbers, sub: TEXT.categorySub.numbers, from: '#94703D', to: '#75572C', href: '/games/baby/numbers' },
+  { id: 'animals', emoji: '🐘', title: TEXT.lesson.animals, sub: TEXT.categorySub.animals, from: '#558169', to: '#3E624F', href: '/games/baby/animals' },
+  { id: 'fruits', emoji: '🍎', title: TEXT.lesson.fruits, sub: TEXT.categorySub.fruits, from: '#A76742', to: '#874D2C', href: '/games/baby/fruits' },
+  { id: 'body', emoji: '🧒', title: TEXT.lesson.body, sub: TEXT.categorySub.body, from: '#AC6462', to: '#8B4946', href: '/games/baby/body' },
   {
     id: 'family',
     emoji: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
-    title: UIX.family,
-    sub: 'My family',
+    title: TEXT.lesson.family,
+    sub: TEXT.categorySub.family,
     from: '#9B6D84',
     to: '#764D62',
     href: '/games/baby/family',
   },
-  { id: 'vehicles', emoji: '🚗', title: UIX.vehicles, sub: 'Things that go', from: '#5E7AA4', to: '#415D84', href: '/games/baby/vehicles' },
-  { id: 'weather', emoji: '\u{1F324}\u{FE0F}', title: UIX.weather, sub: 'Sun & rain', from: '#557B8B', to: '#3C6170', href: '/games/baby/weather' },
-  { id: 'words', emoji: '🔤', title: UI.words, sub: 'A to Z words', from: '#49807D', to: '#366461', href: '/games/baby/words' },
-  { id: 'play', emoji: '✨', title: UI.play, sub: 'Pop the pictures', from: '#836FA6', to: '#62518A', href: '/games/baby/pop' },
-  { id: 'whereis', emoji: '🔍', title: UIX.findIt, sub: 'Find the picture', from: '#5F7B8F', to: '#435F72', href: '/games/baby/whereis' },
+  { id: 'vehicles', emoji: '🚗', title: TEXT.lesson.vehicles, sub: TEXT.categorySub.vehicles, from: '#5E7AA4', to: '#415D84', href: '/games/baby/vehicles' },
+  { id: 'weather', emoji: '\u{1F324}\u{FE0F}', title: TEXT.lesson.weather, sub: TEXT.categorySub.weather, from: '#557B8B', to: '#3C6170', href: '/games/baby/weather' },
+  { id: 'words', emoji: '🔤', title: TEXT.lesson.words, sub: TEXT.categorySub.words, from: '#49807D', to: '#366461', href: '/games/baby/words' },
+  { id: 'play', emoji: '✨', title: TEXT.lesson.play, sub: TEXT.categorySub.play, from: '#836FA6', to: '#62518A', href: '/games/baby/pop' },
+  { id: 'whereis', emoji: '🔍', title: TEXT.lesson.findIt, sub: TEXT.categorySub.whereis, from: '#5F7B8F', to: '#435F72', href: '/games/baby/whereis' },
 ];
 
 export const ACTIVITIES: readonly Activity[] = CATEGORIES.map((c) => ({
@@ -63,7 +61,7 @@ export const ACTIVITIES: readonly Activity[] = CATEGORIES.map((c) => ({
   categoryId: c.id,
   href: c.href,
   emoji: c.emoji,
-  title: c.title.en,
+  title: c.title,
   sub: c.sub,
   from: c.from,
   to: c.to,

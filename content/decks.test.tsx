@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
-import { setLang, t } from '../voice/lang';
+import { setLang, t } from '../i18n';
+import { ALPHABETS } from './alphabets';
 import * as D from './decks';
+import { ANIMAL_SOUNDS } from './vocabMore';
 import { MORE_TO_PLAY } from './moreToPlay';
 import * as P from './pictureMap';
 
@@ -20,6 +22,13 @@ const TOPIC_DECKS = [
 const card = (deck: readonly D.DeckItem[], key: string) => deck.find((c) => c.key === key)!;
 
 describe('play all', () => {
+  it("ends with the family language's own letters", () => {
+    const spanish = D.playAll('es');
+    expect(spanish.slice(0, 73)).toEqual(D.PLAY_ALL.slice(0, 73));
+    expect(spanish.slice(73)).toEqual(D.wordDecks('es').basic);
+    expect(D.playAll('es')).toBe(spanish);
+  });
+
   it('joins the basic decks, numbers before animals, with the very same cards', () => {
     expect(D.PLAY_ALL).toHaveLength(99);
     expect(D.PLAY_ALL[0]).toBe(card(D.colorsBasic, 'red'));
@@ -43,14 +52,13 @@ describe('cards', () => {
     ['en', 'basic word A', D.wordsBasic, 'A', 'A for Apple', 'A a'],
     ['en', 'advanced word A', D.wordsAdv, 'A', 'A for Ant', 'A a'],
     ['en', 'advanced word X', D.wordsAdv, 'X', 'X for Box', 'X x'],
-    ['es', 'basic word A', D.wordsBasic, 'A', 'A Manzana', 'A a'],
-    ['bn', 'advanced word A', D.wordsAdv, 'A', 'A for Ant', 'A a'],
-    ['ta', 'basic word A', D.wordsBasic, 'A', `A ${D.wordsBasic[0].label.ta}`, 'A a'],
+    ['es', 'Spanish letter A', D.wordDecks('es').basic, 'A', `A de ${ALPHABETS.es.basic[0].word}`, 'A a'],
+    ['ta', 'Tamil letter அ', D.wordDecks('ta').basic, 'அ', `அ, ${ALPHABETS.ta.basic[0].word}`, 'அ'],
     ['en', 'animal fish', D.animalsBasic, 'fish', 'Fish', undefined],
     ['en', 'advanced animal owl', D.animalsAdv, 'owl', 'Owl. Hoot hoot!', undefined],
     ['en', 'animal dog', D.animalsBasic, 'dog', 'Dog. Woof woof!', undefined],
-    ['es', 'animal dog', D.animalsBasic, 'dog', 'Perro. Woof woof!', undefined],
-    ['bn', 'animal dog', D.animalsBasic, 'dog', `${D.animalsBasic[0].label.bn}. Woof woof!`, undefined],
+    ['es', 'animal dog', D.animalsBasic, 'dog', 'Perro. ¡Guau, guau!', undefined],
+    ['hi', 'animal dog', D.animalsBasic, 'dog', `कुत्ता. ${ANIMAL_SOUNDS.dog.hi}`, undefined],
     ['es', 'animal fish', D.animalsBasic, 'fish', 'Pez', undefined],
   ] as const)('in %s, the %s card', (lang, _name, deck, key, spoken, caption) => {
     setLang(lang);

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../ui/Text';
+import { fill, type LangId, type LocalizedText } from '../i18n';
+import { ALPHABETS, type Alphabet } from './alphabets';
+import { LETTER_IMG } from './letterPictures';
 import * as P from './pictureMap';
-import type { LocalizedText } from './types';
 import {
   ANIMALS,
   ANIMALS_ADV,
@@ -31,7 +33,7 @@ import {
 
 export interface DeckItem {
   key: string;
-  /** The catalogue row's own map, pack languages included. */
+  /** The catalogue row's own text, in every language. */
   label: LocalizedText;
   /** Spoken instead of the label when present. */
   speak?: LocalizedText;
@@ -39,6 +41,8 @@ export interface DeckItem {
   tint?: string;
   /** Draws the picture into a square of the given width. */
   render: (size: number) => ReactElement;
+  /** The picture file, for cards that show one (the numbers draw theirs). */
+  picture?: ImageSourcePropType;
 }
 
 /** Picture tiles in the games, and the card's default background. */
@@ -61,22 +65,47 @@ function eachLanguage(label: LocalizedText, f: (text: string, lang: string) => s
   return out as LocalizedText;
 }
 
+/** The word, then the animal's own sound in the same language: "Dog. Woof woof!", "Perro. ¡Guau, guau!". */
 export function animalSpeech(key: string, label: LocalizedText): LocalizedText {
   const sound = ANIMAL_SOUNDS[key];
   if (!sound) return label;
-  return eachLanguage(label, (text) => `${text}. ${sound}!`);
+  return eachLanguage(label, (text, lang) => `${text}. ${sound[lang as LangId] ?? sound.en}`);
 }
 
+/** The English A-to-Z deck's card: "A for Apple". Every other language has its own alphabet deck. */
 export function letterSpeech(letter: string, label: LocalizedText): LocalizedText {
-  return eachLanguage(label, (text, lang) => (lang === 'en' ? `${letter} for ${text}` : `${letter} ${text}`));
+  return { en: `${letter} for ${label.en}` };
+}
+
+const VARIATION = /[\uFE0E\uFE0F]/g;
+const pictureOf = (emoji: string) => LETTER_IMG[emoji.replace(VARIATION, '')];
+
+/** The letter in both cases where the script has them ("Ñ ñ"), else the letter alone. */
+export function letterCaption(letter: string, lang: string): string {
+  const lower = letter.toLocaleLowerCase(lang);
+  return lower === letter ? letter : `${letter} ${lower}`;
+}
+
+function alphabetDeck(lang: LangId, alphabet: Alphabet, cards: Alphabet['basic']): DeckItem[] {
+  return cards.map((c) => {
+    const said = fill(alphabet.speak, { letter: alphabet.names?.[c.letter] ?? c.letter, word: c.word });
+    return {
+      key: c.letter,
+      label: { en: c.word, [lang]: c.word },
+      speak: { en: said, [lang]: said },
+      caption: letterCaption(c.letter, lang),
+      render: picture(pictureOf(c.emoji)),
+      picture: pictureOf(c.emoji),
+    };
+  });
 }
 
 function pictureDeck(rows: readonly Row[], pictures: P.PictureMap): DeckItem[] {
-  return rows.map((row) => ({ key: row.key, label: row.label, render: picture(pictures[row.key]) }));
+  return rows.map((row) => ({ key: row.key, label: row.label, render: picture(pictures[row.key]), picture: pictures[row.key] }));
 }
 
 function colourDeck(rows: readonly (Row & { hex: string })[], pictures: P.PictureMap): DeckItem[] {
-  return rows.map((row) => ({ key: row.key, label: row.label, tint: row.hex, render: picture(pictures[row.key]) }));
+  return rows.map((row) => ({ key: row.key, label: row.label, tint: row.hex, render: picture(pictures[row.key]), picture: pictures[row.key] }));
 }
 
 function animalDeck(rows: readonly Row[], pictures: P.PictureMap): DeckItem[] {
@@ -85,6 +114,7 @@ function animalDeck(rows: readonly Row[], pictures: P.PictureMap): DeckItem[] {
     label: row.label,
     speak: animalSpeech(row.key, row.label),
     render: picture(pictures[row.key]),
+    picture: pictures[row.key],
   }));
 }
 
@@ -95,6 +125,7 @@ function wordDeck(rows: readonly { letter: string; label: LocalizedText }[], pic
     speak: letterSpeech(row.letter, row.label),
     caption: `${row.letter} ${row.letter.toLowerCase()}`,
     render: picture(pictures[row.letter.toLowerCase()]),
+    picture: pictures[row.letter.toLowerCase()],
   }));
 }
 
@@ -166,16 +197,48 @@ export const vehiclesAdv = pictureDeck(VEHICLES_ADV, P.VEHICLE_ADV_IMG);
 export const weatherDeck = pictureDeck(WEATHER, P.WEATHER_IMG);
 export const weatherAdv = pictureDeck(WEATHER_ADV, P.WEATHER_ADV_IMG);
 
-/** The calm mixed show: the basic decks joined, numbers before animals. */
-export const PLAY_ALL: readonly DeckItem[] = [
-  ...colorsBasic,
-  ...shapesBasic,
-  ...numbersBasic,
-  ...animalsBasic,
-  ...fruitsDeck,
-  ...bodyDeck,
-  ...familyDeck,
-  ...vehiclesDeck,
-  ...weatherDeck,
-  ...wordsBasic,
-];
+export interface WordDecks {
+  basic: readonly DeckItem[];
+  advanced: readonly DeckItem[];
+}
+
+const wordDeckCache = new Map<string, WordDecks>();
+
+/** First Words in `lang`: its own alphabet's decks, built once; English (and an unknown code) A to Z. */
+export function wordDecks(lang: string): WordDecks {
+  let decks = wordDeckCache.get(lang);
+  if (!decks) {
+    const alphabet = lang === 'en' ? undefined : (ALPHABETS as Partial<Record<string, Alphabet>>)[lang];
+    decks = alphabet
+      ? { basic: alphabetDeck(lang as LangId, alphabet, alphabet.basic), advanced: alphabetDeck(lang as LangId, alphabet, alphabet.advanced) }
+      : { basic: wordsBasic, advanced: wordsAdv };
+    wordDeckCache.set(lang, decks);
+  }
+  return decks;
+}
+
+const playAllCache = new Map<string, readonly DeckItem[]>();
+
+/** The calm mixed show in `lang`: the basic decks joined, numbers before animals, that language's letters last. */
+export function playAll(lang: string): readonly DeckItem[] {
+  let deck = playAllCache.get(lang);
+  if (!deck) {
+    deck = [
+      ...colorsBasic,
+      ...shapesBasic,
+      ...numbersBasic,
+      ...animalsBasic,
+      ...fruitsDeck,
+      ...bodyDeck,
+      ...familyDeck,
+      ...vehiclesDeck,
+      ...weatherDeck,
+      ...wordDecks(lang).basic,
+    ];
+    playAllCache.set(lang, deck);
+  }
+  return deck;
+}
+
+/** Play All in English: 99 cards. */
+export const PLAY_ALL: readonly DeckItem[] = playAll('en');

@@ -1,7 +1,7 @@
 // Two more ways to play, offered on Home below the grid of categories. They are not categories:
 // the daily challenge, which draws from the categories' activities, never picks them.
 import type { LocalizedText } from './types';
-import { UIX } from './vocabMore';
+import { TEXT } from '../i18n';
 
 export interface MorePlay {
   /** Also the name of its picture under "assets/ui/home/". */
@@ -14,6 +14,6 @@ export interface MorePlay {
 }
 
 export const MORE_TO_PLAY = [
-  { id: 'playall', title: UIX.playAll, href: '/games/baby/playall', from: '#7E9C8B', to: '#5A7866' },
-  { id: 'peekaboo', title: UIX.peekaboo, href: '/games/baby/peekaboo', from: '#B08A5B', to: '#8A683E' },
+  { id: 'playall', title: TEXT.lesson.playAll, href: '/games/baby/playall', from: '#7E9C8B', to: '#5A7866' },
+  { id: 'peekaboo', title: TEXT.lesson.peekaboo, href: '/games/baby/peekaboo', from: '#B08A5B', to: '#8A683E' },
 ] as const satisfies readonly MorePlay[];

@@ -1,44 +1,34 @@
-import type { LocalizedText } from '../voice/lang';
+import type { FullText, LocalizedText } from '../i18n';
 
-export type { LocalizedText };
-
-/** The four languages every row carries in its own source. */
-export interface InlineText {
-  en: string;
-  ta: string;
-  hi: string;
-  te: string;
-}
+export type { FullText, LocalizedText };
 
 export interface ColorRow {
   key: string;
   hex: string;
-  label: InlineText;
+  label: FullText;
   /** Only on the light colours: text drawn on them should be dark. */
   textDark?: true;
 }
 
 /** Shapes are drawn from their picture; `color`, `draw` and `emoji` describe that picture. */
 export type ShapeRow =
-  | { key: string; color: string; label: InlineText }
-  | { key: string; draw: 'oval' | 'diamond'; color: string; label: InlineText }
-  | { key: string; emoji: string; label: InlineText };
+  | { key: string; color: string; label: FullText }
+  | { key: string; draw: 'oval' | 'diamond'; color: string; label: FullText }
+  | { key: string; emoji: string; label: FullText };
 
 export interface ItemRow {
   key: string;
   emoji: string;
-  label: InlineText;
+  label: FullText;
 }
 
 export interface NumberRow {
   n: number;
-  label: InlineText;
+  label: FullText;
 }
 
 export interface WordRow {
   letter: string;
   emoji: string;
-  label: InlineText;
+  label: FullText;
 }
-
-export type UiTexts = Record<string, InlineText>;

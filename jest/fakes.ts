@@ -571,3 +571,18 @@ export class FakeKeepAwake {
 
 const awakeHolder = globalThis as typeof globalThis & { __zobuKeepAwake?: FakeKeepAwake };
 export const keepAwakeFake: FakeKeepAwake = (awakeHolder.__zobuKeepAwake ??= new FakeKeepAwake());
+
+/** The device's languages, as expo-localization lists them; English unless a test says otherwise. */
+export class FakeLocales {
+  tags: string[] = ['en-US'];
+  reset() {
+    this.tags = ['en-US'];
+  }
+  module = {
+    getLocales: () =>
+      this.tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0], textDirection: tag.startsWith('ar') ? 'rtl' : 'ltr' })),
+  };
+}
+
+const localesHolder = globalThis as typeof globalThis & { __zobuLocales?: FakeLocales };
+export const localesFake: FakeLocales = (localesHolder.__zobuLocales ??= new FakeLocales());

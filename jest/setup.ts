@@ -1,4 +1,4 @@
-import { fakes } from './fakes';
+import { fakes, localesFake } from './fakes';
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const { fakes: f } = jest.requireActual('./fakes');
@@ -18,6 +18,11 @@ jest.mock('expo-notifications', () => {
 jest.mock('expo-audio', () => {
   const { fakes: f } = jest.requireActual('./fakes');
   return { __esModule: true, ...f.audio.module };
+});
+
+jest.mock('expo-localization', () => {
+  const { localesFake } = jest.requireActual('./fakes');
+  return { __esModule: true, getLocales: () => localesFake.module.getLocales() };
 });
 
 jest.mock('expo-haptics', () => {
@@ -41,6 +46,7 @@ jest.mock('../voice/loadAudio', () => ({
 }));
 
 beforeEach(() => {
+  localesFake.reset();
   fakes.files.reset();
   fakes.storage.reset();
   fakes.speech.reset();

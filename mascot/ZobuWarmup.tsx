@@ -1,6 +1,7 @@
 import { useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { t, TEXT, useLang } from '../i18n';
 import { ZOBU_PICTURE } from '../content/pictureMap';
 import { useUser } from '../stores/userStore';
 import { DECORATIVE } from '../ui/a11y';
@@ -16,6 +17,7 @@ export const WARMUP_CAP_MS = 20000;
  * so the child is not kept waiting on a download and a set-up that Home does not even show.
  */
 export function ZobuWarmup() {
+  useLang();
   const inPlace = useZobuInPlace();
   const { user } = useUser();
   const segments = useSegments();
@@ -32,7 +34,7 @@ export function ZobuWarmup() {
   return (
     <View style={styles.cover} testID="zobu-warmup">
       <Image source={ZOBU_PICTURE} style={styles.picture} {...DECORATIVE} />
-      <Text style={styles.title}>Getting ZOBU ready to play! 🌟</Text>
+      <Text style={styles.title}>{t(TEXT.shell.warmup)}</Text>
       <ActivityIndicator size="large" color="#EC4899" />
     </View>
   );

@@ -1,13 +1,12 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ROOM_TEXT } from '../content/roomTexts';
-import { RARITY_META, clipById, rewardById, type ClipId } from '../stores/clipCatalog';
+import { RARITY_META, clipById, clipName, rewardById, type ClipId } from '../stores/clipCatalog';
 import { StarBurst } from '../activities/StarBurst';
 import { DECORATIVE, withVisible } from '../ui/a11y';
 import { blend } from '../ui/contrast';
 import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
-import { t } from '../voice/lang';
+import { t, TEXT } from '../i18n';
 
 const GREEN = '#2F855A';
 const GOLD = '#8A5A12';
@@ -27,11 +26,11 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
             <View style={[styles.picture, { borderColor: color, backgroundColor: blend(color, '#FFFFFF', 0.16) }]} {...DECORATIVE}>
               <Text style={styles.pictureEmoji}>{clip.emoji}</Text>
             </View>
-            <Text style={styles.clipName}>{clip.label}</Text>
+            <Text style={styles.clipName}>{clipName(clip.id)}</Text>
             {offer.kind === 'ask' ? (
               <>
                 <FitText minimumFontScale={0.7} fallbackLines={2} style={styles.title}>
-                  {t(ROOM_TEXT.buyAsk)}
+                  {t(TEXT.room.buyAsk)}
                 </FitText>
                 <Text style={styles.price} testID="room-buy-price">
                   🪙 {offer.price}
@@ -40,27 +39,27 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
                   <Pressable
                     testID="room-buy-no"
                     accessibilityRole="button"
-                    accessibilityLabel={withVisible(t(ROOM_TEXT.no), `👎 ${t(ROOM_TEXT.no)}`)}
+                    accessibilityLabel={withVisible(t(TEXT.room.no), `👎 ${t(TEXT.room.no)}`)}
                     onPress={onClose}
                     style={({ pressed }) => [styles.button, styles.no, pressed && styles.pressed]}
                   >
-                    <Text style={styles.noText}>👎 {t(ROOM_TEXT.no)}</Text>
+                    <Text style={styles.noText}>👎 {t(TEXT.room.no)}</Text>
                   </Pressable>
                   <Pressable
                     testID="room-buy-yes"
                     accessibilityRole="button"
-                    accessibilityLabel={withVisible(t(ROOM_TEXT.yes), `👍 ${t(ROOM_TEXT.yes)}`)}
+                    accessibilityLabel={withVisible(t(TEXT.room.yes), `👍 ${t(TEXT.room.yes)}`)}
                     onPress={onYes}
                     style={({ pressed }) => [styles.button, styles.yes, pressed && styles.pressed]}
                   >
-                    <Text style={styles.yesText}>👍 {t(ROOM_TEXT.yes)}</Text>
+                    <Text style={styles.yesText}>👍 {t(TEXT.room.yes)}</Text>
                   </Pressable>
                 </View>
               </>
             ) : (
               <>
                 <FitText minimumFontScale={0.7} fallbackLines={2} style={styles.title}>
-                  {t(ROOM_TEXT.notEnough)}
+                  {t(TEXT.room.notEnough)}
                 </FitText>
                 {/* Coins in hand against the price: a full bar is the price. */}
                 <View style={styles.compare} accessible accessibilityLabel={`🪙 ${offer.coins} / ${offer.price}`} testID="room-short-compare">
@@ -73,11 +72,11 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
                 <Pressable
                   testID="room-short-ok"
                   accessibilityRole="button"
-                  accessibilityLabel={withVisible(t(ROOM_TEXT.ok), `👍 ${t(ROOM_TEXT.ok)}`)}
+                  accessibilityLabel={withVisible(t(TEXT.room.ok), `👍 ${t(TEXT.room.ok)}`)}
                   onPress={onClose}
                   style={({ pressed }) => [styles.button, styles.yes, styles.single, pressed && styles.pressed]}
                 >
-                  <Text style={styles.yesText}>👍 {t(ROOM_TEXT.ok)}</Text>
+                  <Text style={styles.yesText}>👍 {t(TEXT.room.ok)}</Text>
                 </Pressable>
               </>
             )}
@@ -100,19 +99,19 @@ export function CelebrationCard({ clip, onDone }: { clip: ClipId; onDone: () => 
         🎉 {entry?.emoji ?? '💃'}
       </Text>
       <FitText minimumFontScale={0.7} fallbackLines={2} style={styles.celebrationTitle}>
-        {t(ROOM_TEXT.newDance)}
+        {t(TEXT.room.newDance)}
       </FitText>
       <Text style={styles.celebrationName} testID="room-celebration-name">
-        {entry?.label ?? clip}
+        {clipName(clip)}
       </Text>
       <Pressable
         testID="room-yay"
         accessibilityRole="button"
-        accessibilityLabel={t(ROOM_TEXT.yay)}
+        accessibilityLabel={t(TEXT.room.yay)}
         onPress={onDone}
         style={({ pressed }) => [styles.button, styles.yes, styles.single, pressed && styles.pressed]}
       >
-        <Text style={styles.yesText}>{t(ROOM_TEXT.yay)}</Text>
+        <Text style={styles.yesText}>{t(TEXT.room.yay)}</Text>
       </Pressable>
     </View>
   );

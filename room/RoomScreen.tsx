@@ -13,7 +13,7 @@ import { useLayout } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { PAGE_CREAM } from '../ui/theme';
 import { useDanceMusic } from '../voice/danceMusic';
-import { useLang } from '../voice/lang';
+import { useLang } from '../i18n';
 import { CelebrationCard, OfferCard, type Offer } from './RoomCards';
 import { ChallengePanel, DancePanel, QuestPanel, StatsPanel, TrophyPanel, WardrobePanel } from './panels';
 import { buyDance, chooseSignature, claimChallenge, danceTap, roomSections, wearSkin } from './rules';

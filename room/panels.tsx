@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CATEGORIES } from '../content/categories';
 import { HOME_IMG } from '../content/pictureMap';
-import { CLIP_GROUP_TEXT, QUEST_TEXT, ROOM_TEXT } from '../content/roomTexts';
 import { COLORS } from '../content/vocab';
 import {
   ANIM_CATALOG,
   CATEGORY_LABELS,
   clipById,
+  clipName,
   groupedClips,
   isClipUnlocked,
   RARITY_META,
@@ -24,7 +24,7 @@ import { FitText } from '../ui/FitText';
 import type { RoomMeasures } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
-import { t } from '../voice/lang';
+import { t, TEXT } from '../i18n';
 import { SKINS, type SkinKey } from './rules';
 
 const CARD = '#FFFFFF';
@@ -62,10 +62,10 @@ function Bar({ part, color, testID }: { part: number; color: string; testID?: st
 /** Level with its experience bar, coins, and the day streak with its savers: pictures with a number each. */
 export function StatsPanel({ level, stats, showCoins }: { level: LevelInfo; stats: TrophyStats; showCoins: boolean }) {
   const saverSlots = [0, 1, 2];
-  const streakName = `${t(ROOM_TEXT.streak)} ${stats.dayStreak}, ${t(ROOM_TEXT.freezes)} ${stats.freezes}`;
+  const streakName = `${t(TEXT.room.streak)} ${stats.dayStreak}, ${t(TEXT.room.freezes)} ${stats.freezes}`;
   return (
     <View style={styles.stats}>
-      <View style={styles.statRow} testID="room-level" accessible accessibilityLabel={`${t(ROOM_TEXT.level)} ${level.level}`}>
+      <View style={styles.statRow} testID="room-level" accessible accessibilityLabel={`${t(TEXT.room.level)} ${level.level}`}>
         <View style={styles.levelBadge}>
           <Text style={styles.levelStar} {...DECORATIVE}>
             ⭐
@@ -76,13 +76,13 @@ export function StatsPanel({ level, stats, showCoins }: { level: LevelInfo; stat
         </View>
         <View style={styles.grow}>
           <FitText minimumFontScale={0.7} style={styles.statLabel}>
-            {t(ROOM_TEXT.level)}
+            {t(TEXT.room.level)}
           </FitText>
           <Bar part={level.into / level.need} color={PALETTE.lavender} testID="room-xp-bar" />
         </View>
       </View>
       {showCoins ? (
-        <View style={styles.statRow} testID="room-coins" accessible accessibilityLabel={`${t(ROOM_TEXT.coins)} ${stats.coins}`}>
+        <View style={styles.statRow} testID="room-coins" accessible accessibilityLabel={`${t(TEXT.room.coins)} ${stats.coins}`}>
           <Text style={styles.statEmoji} {...DECORATIVE}>
             🪙
           </Text>
@@ -113,11 +113,11 @@ export function StatsPanel({ level, stats, showCoins }: { level: LevelInfo; stat
 /** Today's quest: its picture, dots (or a bar for long ones) and its words. */
 export function QuestPanel({ status }: { status: QuestStatus }) {
   const { quest, progress, done } = status;
-  const label = t(QUEST_TEXT[quest.id as keyof typeof QUEST_TEXT] ?? { en: quest.label });
+  const label = quest.id in TEXT.quest ? t(TEXT.quest[quest.id as keyof typeof TEXT.quest]) : quest.label;
   const dots = quest.target <= 10;
   return (
-    <Panel emoji="🎯" title={t(ROOM_TEXT.quest)} testID="room-quest">
-      <View style={styles.questRow} accessible accessibilityLabel={`${label}, ${progress} / ${quest.target}${done ? `, ${t(ROOM_TEXT.done)}` : ''}`}>
+    <Panel emoji="🎯" title={t(TEXT.room.quest)} testID="room-quest">
+      <View style={styles.questRow} accessible accessibilityLabel={`${label}, ${progress} / ${quest.target}${done ? `, ${t(TEXT.room.done)}` : ''}`}>
         <View style={[styles.questIcon, done && styles.questIconDone]}>
           <Text style={styles.questEmoji} {...DECORATIVE}>
             {done ? '✅' : quest.icon}
@@ -158,7 +158,7 @@ export function ChallengePanel({
   onClaim: () => void;
 }) {
   return (
-    <Panel emoji="🗓️" title={t(ROOM_TEXT.challenge)} testID="room-challenge">
+    <Panel emoji="🗓️" title={t(TEXT.room.challenge)} testID="room-challenge">
       <View style={styles.challengeRow}>
         {status.ids.map((id) => {
           const category = CATEGORIES.find((c) => c.id === id);
@@ -170,7 +170,7 @@ export function ChallengePanel({
               key={id}
               testID={`room-challenge-${id}`}
               accessibilityRole="button"
-              accessibilityLabel={done ? `${name}, ${t(ROOM_TEXT.done)}` : name}
+              accessibilityLabel={done ? `${name}, ${t(TEXT.room.done)}` : name}
               accessibilityState={{ checked: done }}
               onPress={() => onOpen(category.href)}
               style={({ pressed }) => [styles.challengeTile, { width: size, height: size }, done && styles.challengeDone, pressed && styles.pressed]}
@@ -189,7 +189,7 @@ export function ChallengePanel({
         <Pressable
           testID="room-claim"
           accessibilityRole="button"
-          accessibilityLabel={withVisible(`${t(ROOM_TEXT.collect)} ${status.reward} ${t(ROOM_TEXT.coins)}`, `🪙 +${status.reward} ${t(ROOM_TEXT.collect)}`)}
+          accessibilityLabel={withVisible(`${t(TEXT.room.collect)} ${status.reward} ${t(TEXT.room.coins)}`, `🪙 +${status.reward} ${t(TEXT.room.collect)}`)}
           onPress={onClaim}
           style={({ pressed }) => [styles.claim, pressed && styles.pressed]}
         >
@@ -197,12 +197,12 @@ export function ChallengePanel({
             🪙
           </Text>
           <FitText minimumFontScale={0.6} style={styles.claimText}>
-            +{status.reward} {t(ROOM_TEXT.collect)}
+            +{status.reward} {t(TEXT.room.collect)}
           </FitText>
         </Pressable>
       ) : status.claimed ? (
         <View style={styles.claimed} testID="room-claimed">
-          <Text style={styles.claimedText}>✓ {t(ROOM_TEXT.done)}</Text>
+          <Text style={styles.claimedText}>✓ {t(TEXT.room.done)}</Text>
         </View>
       ) : null}
     </Panel>
@@ -213,7 +213,7 @@ export function ChallengePanel({
 /** The nine trophies: reached ones bright (with the dance they gave), the rest dark with a hint. */
 export function TrophyPanel({ stats, m, showCoins }: { stats: TrophyStats; m: RoomMeasures; showCoins: boolean }) {
   return (
-    <Panel emoji="🏆" title={t(ROOM_TEXT.trophies)} testID="room-trophies">
+    <Panel emoji="🏆" title={t(TEXT.room.trophies)} testID="room-trophies">
       <View style={[styles.grid, { gap: m.gap }]}>
         {TROPHIES.map((trophy) => (
           <TrophyTile key={trophy.id} trophy={trophy} reached={trophy.reached(stats)} size={m.trophyTile} showCoins={showCoins} />
@@ -226,7 +226,7 @@ export function TrophyPanel({ stats, m, showCoins }: { stats: TrophyStats; m: Ro
 function TrophyTile({ trophy, reached, size, showCoins }: { trophy: Trophy; reached: boolean; size: number; showCoins: boolean }) {
   const name = t(trophy.name);
   const dance = trophy.clipId ? clipById(trophy.clipId) : undefined;
-  const spoken = reached ? `${name}${dance ? `, ${dance.label}` : ''}` : `${name}, ${t(ROOM_TEXT.locked)}`;
+  const spoken = reached ? `${name}${dance ? `, ${clipName(dance.id)}` : ''}` : `${name}, ${t(TEXT.room.locked)}`;
   return (
     <View
       testID={`room-trophy-${trophy.id}`}
@@ -278,7 +278,7 @@ export function DancePanel({
   onTap: (clip: ClipId) => void;
 }) {
   return (
-    <Panel emoji="💃" title={t(ROOM_TEXT.dances)} testID="room-dances">
+    <Panel emoji="💃" title={t(TEXT.room.dances)} testID="room-dances">
       {groupedClips().map(({ category, clips }) => {
         const shown = clips.filter((clip) => shop || isClipUnlocked(clip.id, stats.unlockedClips));
         if (shown.length === 0) return null;
@@ -290,7 +290,7 @@ export function DancePanel({
                 {meta.emoji}
               </Text>
               <FitText minimumFontScale={0.7} style={[styles.groupTitle, { color: onWhite(meta.color) }]}>
-                {t(CLIP_GROUP_TEXT[category])}
+                {t(TEXT.clipGroup[category])}
               </FitText>
             </View>
             <View style={[styles.grid, { gap: m.gap }]}>
@@ -327,7 +327,7 @@ function DanceTile({
 }) {
   const reward = rewardById(clip.id);
   const rarity = !unlocked && reward ? RARITY_META[reward.rarity] : undefined;
-  const name = rarity && reward ? `${clip.label}, 🪙 ${reward.price}` : clip.label;
+  const name = rarity && reward ? `${clipName(clip.id)}, 🪙 ${reward.price}` : clipName(clip.id);
   return (
     <Pressable
       testID={`room-dance-${clip.id}`}
@@ -368,14 +368,14 @@ export function WardrobePanel({
   const worn = SKINS.find((s) => s.hex !== null && s.hex === stats.equippedColor?.toLowerCase())?.key ?? 'none';
   const mine = ANIM_CATALOG.filter((c) => c.category === 'dance' && isClipUnlocked(c.id, stats.unlockedClips));
   const colourName = (key: SkinKey) => {
-    if (key === 'none') return t(ROOM_TEXT.none);
+    if (key === 'none') return t(TEXT.room.none);
     const row = COLORS.find((c) => c.key === key);
     return row ? t(row.label) : key;
   };
   return (
-    <Panel emoji="👕" title={t(ROOM_TEXT.wardrobe)} testID="room-wardrobe">
+    <Panel emoji="👕" title={t(TEXT.room.wardrobe)} testID="room-wardrobe">
       <FitText minimumFontScale={0.7} style={styles.subTitle}>
-        🎨 {t(ROOM_TEXT.colours)}
+        🎨 {t(TEXT.room.colours)}
       </FitText>
       <View style={styles.skins}>
         {SKINS.map((skin) => {
@@ -402,13 +402,13 @@ export function WardrobePanel({
         })}
       </View>
       <FitText minimumFontScale={0.7} style={styles.subTitle}>
-        ⭐ {t(ROOM_TEXT.myDance)}
+        ⭐ {t(TEXT.room.myDance)}
       </FitText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.signatures} testID="room-signatures">
         {[null, ...mine.map((c) => c.id)].map((id) => {
           const on = (stats.equippedDance ?? null) === id;
           const clip = id ? clipById(id) : undefined;
-          const label = clip ? clip.label : t(ROOM_TEXT.none);
+          const label = clip ? clipName(clip.id) : t(TEXT.room.none);
           return (
             <Pressable
               key={id ?? 'none'}
@@ -472,7 +472,7 @@ const styles = StyleSheet.create({
   statLabel: { fontFamily: FONT.b, fontSize: 14, color: PALETTE.navy },
   statEmoji: { fontSize: 26, width: 40, textAlign: 'center' },
   statNumber: { fontFamily: FONT.xb, fontSize: 24, lineHeight: 32 },
-  savers: { flexDirection: 'row', marginLeft: 'auto', gap: 2 },
+  savers: { flexDirection: 'row', marginStart: 'auto', gap: 2 },
   saver: { fontSize: 20 },
   saverOff: { opacity: 0.2 },
   questRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -490,7 +490,7 @@ const styles = StyleSheet.create({
   challengePicture: { width: '100%', height: '100%' },
   tick: {
     position: 'absolute',
-    right: 4,
+    end: 4,
     top: 4,
     width: 26,
     height: 26,
@@ -524,7 +524,7 @@ const styles = StyleSheet.create({
   silhouette: { opacity: 0.22, filter: 'grayscale(1) brightness(0)' },
   trophyBadge: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: 26,
     height: 26,

@@ -3,10 +3,9 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZOBU_PICTURE } from '../content/pictureMap';
-import { SHELL } from '../content/shell';
 import { Text } from '../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
-import { t, useLang } from '../voice/lang';
+import { t, TEXT, useLang } from '../i18n';
 
 /**
  * An address that matches no route. It sits under the root layout like every screen, so the
@@ -14,12 +13,12 @@ import { t, useLang } from '../voice/lang';
  */
 export default function NotFound() {
   useLang();
-  const home = t(SHELL.goHome);
+  const home = t(TEXT.shell.goHome);
   return (
     <SafeAreaView style={styles.page} testID="lost-page">
       <Image source={ZOBU_PICTURE} style={styles.mascot} accessibilityIgnoresInvertColors />
       <Text accessibilityRole="header" style={styles.title}>
-        {t(SHELL.lostTitle)}
+        {t(TEXT.shell.lostTitle)}
       </Text>
       {/* Replace: going back from Home must not return to the lost address. */}
       <Pressable

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 // The preference and language stores start their reads with the root layout, not with the first screen that asks.
 import '../stores/prefs';
-import '../voice/lang';
+import '../i18n';
 import { loadReminder } from '../stores/loadReminder';
 import { ZobuStageProvider } from '../mascot/stage';
 import { ZobuWarmup } from '../mascot/ZobuWarmup';
@@ -16,6 +16,7 @@ import { loadSounds } from '../voice/feedback';
 import { stopSpeaking } from '../voice/phrases';
 import { warmTTS } from '../voice/speech';
 import { AppDialogHost } from '../ui/AppDialogHost';
+import { DirectionRoot } from '../ui/DirectionRoot';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { useAppFonts } from '../ui/fonts';
 import { useScriptFontsReady } from '../ui/useScriptFontsReady';
@@ -41,6 +42,7 @@ export default function RootLayout() {
   }, []);
 
   return (
+    <DirectionRoot>
     <ErrorBoundary>
       <UserProvider>
         <StoryStatsProvider>
@@ -61,6 +63,7 @@ export default function RootLayout() {
         </StoryStatsProvider>
       </UserProvider>
     </ErrorBoundary>
+    </DirectionRoot>
   );
 }
 

@@ -10,18 +10,31 @@ import { useGatedLinks } from '../ui/links';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
-import { Ionicons } from '../ui/Icon';
+import { Ionicons, mirrored } from '../ui/Icon';
+import { t, tl, TEXT, useLang } from '../i18n';
 
 const VERSION = configuredVersion('0.4.37');
 // Darkened from #EC4899 so the back link on the cream and white text on the button read at 4.5 : 1.
 const PINK = '#C93D82';
 
-const NEWS = [
-  '• Smoother 3D ZOBU on first launch',
-  '• 9 trophies + daily quest + streak rewards',
-  '• Wardrobe — colour skins and signature dances',
-  '• 40+ activities across 8 categories',
-];
+const A = TEXT.about;
+
+/** A paragraph whose words between ** and ** are bold. */
+function WithBold({ text }: { text: string }) {
+  return (
+    <Text style={styles.body}>
+      {text.split('**').map((part, i) =>
+        i % 2 === 1 ? (
+          <Text key={i} style={styles.bold}>
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
+    </Text>
+  );
+}
 
 function goBack() {
   // Opened straight from an address there is nothing behind it: Settings is where it belongs.
@@ -30,6 +43,7 @@ function goBack() {
 }
 
 export default function About() {
+  useLang();
   const { pending, gateTitle, openGated, executeGated, cancelGated } = useGatedLinks();
   const { readingWidth } = useLayout();
   const column = { width: '100%', maxWidth: readingWidth, alignSelf: 'center' } as const;
@@ -37,57 +51,48 @@ export default function About() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={[styles.header, column]}>
-        <Pressable testID="about-back" accessibilityRole="button" accessibilityLabel={a11yName('backToSettings', 'Settings')} onPress={goBack} style={styles.back} hitSlop={8}>
-          <Ionicons name="chevron-back" size={22} color={PINK} />
-          <Text style={styles.backText}>Settings</Text>
+        <Pressable testID="about-back" accessibilityRole="button" accessibilityLabel={a11yName('backToSettings', t(A.back))} onPress={goBack} style={styles.back} hitSlop={8}>
+          <Ionicons name={mirrored('chevron-back')} size={22} color={PINK} />
+          <Text style={styles.backText}>{t(A.back)}</Text>
         </Pressable>
         <Text numberOfLines={1} style={styles.title}>
-          About ZOBU
+          {t(A.title)}
         </Text>
         <View style={styles.side} />
       </View>
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, column]}>
-        <Card eyebrow={`HI! WE’RE ${ABOUT.makerName.toUpperCase()}`} title="ZOBU is our labour of love">
-          <Text style={styles.body}>
-            We’re a small team building things our own kids actually want to play. ZOBU Rizoza is and will always be{' '}
-            <Text style={styles.bold}>free</Text>, <Text style={styles.bold}>ad-free</Text>, and runs{' '}
-            <Text style={styles.bold}>100% on your phone</Text> — no account, no tracking, nothing sent anywhere. Thanks for
-            letting us in.
-          </Text>
+        <Card eyebrow={t(A.helloEyebrow, { maker: (ABOUT.makerName || t(A.maker)).toLocaleUpperCase() })} title={t(A.helloTitle)}>
+          <WithBold text={t(A.hello)} />
         </Card>
 
-        <Card eyebrow="WHAT’S NEW" title={`You’re on v${VERSION}`}>
-          {NEWS.map((line) => (
+        <Card eyebrow={t(A.newsEyebrow)} title={t(A.newsTitle, { version: VERSION })}>
+          {tl(A.news).map((line) => (
             <Text key={line} style={styles.body}>
               {line}
             </Text>
           ))}
         </Card>
 
-        <Card eyebrow="MAKE ZOBU PERSONAL" title="What if ZOBU was your kid?">
-          <Text style={styles.body}>
-            Curious parents ask whether their own child could be the 3D character. The answer is yes — there’s a separate
-            Custom edition where we turn your kid’s photo into the in-app character, with the same 40+ activities and the same
-            no-ads, on-device promise. Up to 4 kids per family for siblings who want to play head-to-head.
-          </Text>
+        <Card eyebrow={t(A.personalEyebrow)} title={t(A.personalTitle)}>
+          <Text style={styles.body}>{t(A.personal)}</Text>
           <View style={styles.price}>
-            <Text style={styles.priceText}>{ABOUT.priceText}</Text>
+            <Text style={styles.priceText}>{ABOUT.priceText || t(A.price)}</Text>
           </View>
           <Pressable
             testID="about-custom"
             accessibilityRole="button"
-            accessibilityLabel={a11yName('seeHowItWorks', 'See how it works')}
+            accessibilityLabel={a11yName('seeHowItWorks', t(A.seeHow).replace(/\s*[→←]\s*$/, ''))}
             onPress={() => openGated('custom')}
             style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
           >
-            <Text style={styles.ctaText}>{'See how it works  →'}</Text>
+            <Text style={styles.ctaText}>{t(A.seeHow)}</Text>
           </Pressable>
-          <Text style={styles.small}>Opens our website. No payment happens inside this app.</Text>
+          <Text style={styles.small}>{t(A.seeHowNote)}</Text>
         </Card>
 
-        <Card eyebrow="STAY IN TOUCH" title="We love hearing from parents">
-          <Text style={styles.body}>Bug? Feature wish? Just want to say hi? Reply on whichever channel suits you.</Text>
+        <Card eyebrow={t(A.touchEyebrow)} title={t(A.touchTitle)}>
+          <Text style={styles.body}>{t(A.touch)}</Text>
           <ContactRow
             testID="about-email"
             name={a11yName('email', ABOUT.supportEmail)}
@@ -98,15 +103,15 @@ export default function About() {
           </ContactRow>
           <ContactRow
             testID="about-whatsapp"
-            name={a11yName('whatsapp', 'Message us on WhatsApp')}
+            name={a11yName('whatsapp', t(A.whatsapp))}
             onPress={() => openGated('whatsapp')}
             icon={<Ionicons name="logo-whatsapp" size={22} color="#22C55E" />}
           >
-            Message us on WhatsApp
+            {t(A.whatsapp)}
           </ContactRow>
         </Card>
 
-        <Text style={styles.footer}>Made with ❤️ in {ABOUT.city}, for kids everywhere.</Text>
+        <Text style={styles.footer}>{ABOUT.city ? t(A.footer, { city: ABOUT.city }) : t(A.footerHome)}</Text>
       </ScrollView>
 
       <ParentGate visible={pending !== null} title={gateTitle} onPass={executeGated} onCancel={cancelGated} />
@@ -143,7 +148,7 @@ function ContactRow({
       <FitText minimumFontScale={0.6} style={styles.contactText}>
         {children}
       </FitText>
-      <Ionicons name="chevron-forward" size={18} color={PALETTE.slate} />
+      <Ionicons name={mirrored('chevron-forward')} size={18} color={PALETTE.slate} />
     </Pressable>
   );
 }

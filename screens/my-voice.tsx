@@ -4,18 +4,19 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PARENT_TEXT as P } from '../content/parentTexts';
-import { UI } from '../content/vocab';
-import { VOICE_TOPICS, cardId, type VoiceTopic } from '../content/voiceDecks';
+import { cardId, voiceTopics, type VoiceTopic } from '../content/voiceDecks';
 import type { DeckItem } from '../content/decks';
 import { deleteRecording, saveRecording, useRecordings, type RecordingIndex } from '../stores/recordings';
 import { Alert } from '../ui/Alert';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
-import { t, useLang } from '../voice/lang';
+import { t, TEXT, useLang } from '../i18n';
+
 import { loadAudio } from '../voice/loadAudio';
 import { playOwnRecording, stopSpeaking } from '../voice/phrases';
+
+const P = TEXT.myVoice;
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 type AudioModule = Awaited<ReturnType<typeof loadAudio>>;
@@ -187,7 +188,8 @@ export default function MyVoice() {
   const lang = useLang();
   const recordings = useRecordings();
   const [passed, setPassed] = useState(false);
-  const [topicId, setTopicId] = useState(VOICE_TOPICS[0].id);
+  const topics = voiceTopics(lang);
+  const [topicId, setTopicId] = useState(topics[0].id);
   const [level, setLevel] = useState<Level>('basic');
   const [audio, setAudio] = useState<AudioModule | null | false>(null);
   const [recorder, setRecorder] = useState<AudioRecorder | null>(null);
@@ -220,7 +222,7 @@ export default function MyVoice() {
     else router.replace('/settings');
   };
 
-  const topic = VOICE_TOPICS.find((entry) => entry.id === topicId) ?? VOICE_TOPICS[0];
+  const topic = topics.find((entry) => entry.id === topicId) ?? topics[0];
   const deck = level === 'basic' ? topic.basic : topic.advanced;
   const mine = recordings.items[lang] ?? {};
 
@@ -262,7 +264,7 @@ export default function MyVoice() {
           {audio ? <RecorderBinding audio={audio} onRecorder={setRecorder} /> : null}
 
           <View style={styles.topics}>
-            {VOICE_TOPICS.map((entry) => {
+            {topics.map((entry) => {
               const selected = entry.id === topic.id;
               const count = countIn(recordings, lang, entry);
               return (
@@ -299,7 +301,7 @@ export default function MyVoice() {
                   onPress={() => setLevel(entry)}
                   style={({ pressed }) => [styles.level, selected && styles.levelOn, pressed && styles.pressed]}
                 >
-                  <Text style={[styles.levelText, selected && styles.levelTextOn]}>{t(entry === 'basic' ? UI.basic : UI.advanced)}</Text>
+                  <Text style={[styles.levelText, selected && styles.levelTextOn]}>{t(entry === 'basic' ? TEXT.lesson.basic : TEXT.lesson.advanced)}</Text>
                 </Pressable>
               );
             })}

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZOBU_PICTURE } from '../content/pictureMap';
 import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
+import { LANGS, setLang, t, TEXT, useLang } from '../i18n';
 import { a11yName } from '../ui/a11y';
+import { fontsReadyFor } from '../ui/fonts';
 import { useLayout } from '../ui/layout';
 import { Text, TextInput } from '../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../ui/theme';
@@ -16,7 +18,64 @@ import { DEFAULT_PROFILE, type VoiceProfileId } from '../voice/voiceProfiles';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
+const O = TEXT.onboarding;
+
 export default function Onboarding() {
+  // The family's language comes first: everything after it is said and shown in it.
+  const [step, setStep] = useState<'language' | 'name'>('language');
+  useLang();
+  return step === 'language' ? <LanguageStep onNext={() => setStep('name')} /> : <NameStep />;
+}
+
+/** The fourteen languages by their own names, the device's own (or the one chosen) marked. */
+function LanguageStep({ onNext }: { onNext: () => void }) {
+  const lang = useLang();
+  const { readingWidth } = useLayout();
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.scroll, { width: '100%', maxWidth: Math.min(readingWidth, 520), alignSelf: 'center' }]}>
+        <Image source={ZOBU_PICTURE} style={styles.mascotSmall} />
+        <Text style={styles.heading} accessibilityRole="header">
+          {t(O.languageTitle)}
+        </Text>
+        <Text style={styles.small}>{t(O.languageLine)}</Text>
+        <View style={styles.langs} testID="onboarding-languages">
+          {LANGS.map((entry) => {
+            const selected = entry.id === lang;
+            return (
+              <Pressable
+                key={entry.id}
+                testID={`onboarding-lang-${entry.id}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                accessibilityLabel={`${entry.label}, ${entry.english}`}
+                // Stored at once; the screen switches when the script's face is in.
+                onPress={() => setLang(entry.id, fontsReadyFor(entry.id))}
+                style={({ pressed }) => [styles.langRow, selected && styles.langRowOn, pressed && styles.pressed]}
+              >
+                <View style={styles.langTexts}>
+                  <Text style={styles.langName}>{entry.label}</Text>
+                  <Text style={styles.langEnglish}>{entry.english}</Text>
+                </View>
+                {selected ? <Text style={styles.check}>✓</Text> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          testID="onboarding-language-next"
+          accessibilityRole="button"
+          onPress={onNext}
+          style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+        >
+          <Text style={styles.playText}>{t(O.languageNext)}</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function NameStep() {
   const { completeOnboarding } = useUser();
   const { readingWidth } = useLayout();
   const [name, setName] = useState('');
@@ -60,15 +119,15 @@ export default function Onboarding() {
             <Image source={ZOBU_PICTURE} style={styles.mascot} />
           </Animated.View>
         </Pressable>
-        <Text style={styles.hint}>👆 Tap me!</Text>
-        <Text style={styles.title}>{"Hi! I'm ZOBU."}</Text>
-        <Text style={styles.line}>What should I call you?</Text>
+        <Text style={styles.hint}>{t(O.tapMe)}</Text>
+        <Text style={styles.title}>{t(O.title)}</Text>
+        <Text style={styles.line}>{t(O.askName)}</Text>
         <TextInput
           testID="onboarding-name"
           accessibilityLabel={a11yName('yourName')}
           value={name}
           onChangeText={setName}
-          placeholder="Your name"
+          placeholder={t(O.namePlaceholder)}
           placeholderTextColor={PALETTE.slate}
           autoCapitalize="words"
           autoFocus
@@ -76,35 +135,35 @@ export default function Onboarding() {
           maxLength={20}
           style={styles.input}
         />
-        <Text style={styles.heading}>{"Pick ZOBU's voice"}</Text>
-        <Text style={styles.small}>Tap to hear each one. You can change it later in Settings.</Text>
+        <Text style={styles.heading}>{t(O.voiceTitle)}</Text>
+        <Text style={styles.small}>{t(O.voiceLine)}</Text>
         <View style={styles.picker}>
           <VoiceProfilePicker
             variant="list"
             value={voice}
             onChange={setVoice}
-            previewText={trimmed ? `Hi ${trimmed}! I'm ZOBU!` : "Hi! I'm ZOBU!"}
+            previewText={trimmed ? t(O.previewNamed, { name: trimmed }) : t(O.preview)}
           />
         </View>
         <Pressable
           testID="onboarding-play"
           accessibilityRole="button"
-          accessibilityLabel={a11yName('letsPlay', "Let's play!")}
+          accessibilityLabel={a11yName('letsPlay', t(O.letsPlay))}
           accessibilityState={{ disabled: !trimmed }}
           disabled={!trimmed}
           onPress={finish}
           style={({ pressed }) => [styles.play, !trimmed && styles.playDisabled, pressed && styles.pressed]}
         >
-          <Text style={styles.playText}>{"Let's play! 🎉"}</Text>
+          <Text style={styles.playText}>{t(O.letsPlay)}</Text>
         </Pressable>
         <Pressable
           testID="onboarding-skip"
           accessibilityRole="link"
-          accessibilityLabel={a11yName('skipForNow', 'Skip for now')}
+          accessibilityLabel={a11yName('skipForNow', t(O.skip))}
           onPress={finish}
           style={styles.skip}
         >
-          <Text style={styles.skipText}>Skip for now</Text>
+          <Text style={styles.skipText}>{t(O.skip)}</Text>
         </Pressable>
       </ScrollView>
     </SafeAreaView>
@@ -115,6 +174,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_CREAM },
   scroll: { paddingHorizontal: 22, paddingTop: 18, paddingBottom: 40, alignItems: 'stretch' },
   mascot: { width: 150, height: 150, alignSelf: 'center' },
+  mascotSmall: { width: 96, height: 96, alignSelf: 'center', marginBottom: 4 },
+  langs: { gap: 8, marginTop: 6, marginBottom: 18 },
+  langRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: PALETTE.dotOff,
+    backgroundColor: '#FFFFFF',
+  },
+  langRowOn: { borderColor: '#CD3F85', borderWidth: 3, backgroundColor: '#FFF0F3' },
+  langTexts: { flex: 1 },
+  langName: { fontFamily: FONT.b, fontSize: 19, color: PALETTE.navy },
+  langEnglish: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
+  check: { fontFamily: FONT.xb, fontSize: 22, color: '#BF4555' },
   hint: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate, textAlign: 'center' },
   title: { fontFamily: FONT.xb, fontSize: 30, color: PALETTE.navy, textAlign: 'center', marginTop: 4 },
   line: { fontFamily: FONT.b, fontSize: 17, color: PALETTE.navy, textAlign: 'center', marginBottom: 10 },

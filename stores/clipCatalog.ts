@@ -1,3 +1,4 @@
+import { t, TEXT } from '../i18n';
 import { getUnlockedClips, grantFreeUnlock } from './trophyStore';
 
 /*
@@ -125,7 +126,7 @@ export type ClipId = (typeof ROWS)[number][0];
 
 export interface ClipEntry {
   id: ClipId;
-  /** The id split into words; English in every language. */
+  /** The id split into words, for logs and tests; children read `clipName`. */
   label: string;
   emoji: string;
   category: ClipCategory;
@@ -134,6 +135,11 @@ export interface ClipEntry {
 /** "Breakdance1990" → "Breakdance 1990", "BlowAKiss" → "Blow A Kiss", "Standing2HMagicAttack01" → "Standing 2H Magic Attack 01". */
 export function clipLabel(id: string): string {
   return id.replace(/([a-z])(?=[A-Z0-9])/g, '$1 ').replace(/([A-Z])(?=[A-Z][a-z])/g, '$1 ');
+}
+
+/** The clip's friendly name in the app's language. */
+export function clipName(id: ClipId): string {
+  return t(TEXT.dances[id]);
 }
 
 export const ANIM_CATALOG: readonly ClipEntry[] = Object.freeze(

@@ -1,25 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { t, tl, TEXT } from '../i18n';
 import { getPrefs, setPref, whenPrefsLoaded } from './prefs';
 
 export const REMINDER_ID = 'zobu.daily.reminder';
 export const REMINDER_CHANNEL = 'zobu-reminder';
 
-export const REMINDER_TITLES = [
-  'ZOBU misses you! 💕',
-  'Ready to play? 🎮',
-  'Time to learn something fun! 🧠',
-  'Your daily ZOBU streak is waiting! 🔥',
-  "Let's play a game! 🎉",
-] as const;
-
-export const REMINDER_BODIES = [
-  'Tap to keep your streak alive!',
-  'A quick game and a new joke?',
-  "I've got a riddle for you 🤔",
-  'New level waiting for you!',
-  'Just 5 minutes of fun?',
-] as const;
+/** The English texts; the notification is written in the app's language when it is scheduled. */
+export const REMINDER_TITLES = TEXT.reminder.titles.en;
+export const REMINDER_BODIES = TEXT.reminder.bodies.en;
 
 // Platforms without a notification scheduler (the web) throw here; the reminder then simply fails to its callers.
 try {
@@ -43,7 +32,7 @@ export function pick<T>(items: readonly T[]): T {
 async function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
-    name: 'Daily reminder',
+    name: t(TEXT.reminder.channel),
     importance: Notifications.AndroidImportance.DEFAULT,
     vibrationPattern: [0, 200, 100, 200],
     lightColor: '#EC4899',
@@ -68,7 +57,7 @@ async function schedule(hour: number): Promise<void> {
   await cancelExisting();
   await Notifications.scheduleNotificationAsync({
     identifier: REMINDER_ID,
-    content: { title: pick(REMINDER_TITLES), body: pick(REMINDER_BODIES), data: { kind: 'reminder' } },
+    content: { title: pick(tl(TEXT.reminder.titles)), body: pick(tl(TEXT.reminder.bodies)), data: { kind: 'reminder' } },
     trigger: {
       type: Notifications.SchedulableTriggerInputTypes.DAILY,
       hour,

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { t, TEXT } from '../i18n';
 import { createStore, useMountedStore, type Store } from './moduleStore';
 import { isRecord, persistedKey } from './persist';
 
@@ -57,6 +58,14 @@ export function userFromStored(stored: Record<string, unknown>): UserProfile {
 /** The name onboarding and renames store: trimmed, and never empty. Anything that is not text counts as empty. */
 export function cleanName(name: unknown): string {
   return (typeof name === 'string' ? name.trim() : '') || 'friend';
+}
+
+/**
+ * The name to greet: the stored one, or the word for "friend" in the app's language where the
+ * child has none yet (stored as the English "friend" when a parent skipped the question).
+ */
+export function shownName(name: string): string {
+  return name && name !== 'friend' ? name : t(TEXT.home.friend);
 }
 
 /** Each mount reads the record afresh, so rebuilding the tree re-reads it. */

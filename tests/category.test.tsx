@@ -1,14 +1,13 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { UI } from '../content/vocab';
 import { fakeBackKey } from '../jest/backHandler';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import CategoryScreen, { tileWidth } from '../screens/category/[id]';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
-import { setLang } from '../voice/lang';
+import { setLang, TEXT } from '../i18n';
 
 const routes = {
   _layout: () => (
@@ -35,7 +34,7 @@ afterEach(() => act(() => setLang('en')));
 describe('the category screen', () => {
   it('colors: header, line, count and one tile that opens its deck at once; the check is gone on return', async () => {
     const result = await open('/category/colors', { history: true });
-    expect(screen.getByText(`🎨  ${UI.colors.en}`)).toBeTruthy();
+    expect(screen.getByText(`🎨  ${TEXT.lesson.colors.en}`)).toBeTruthy();
     expect(screen.getAllByText('Learn colours')).toHaveLength(2);
     expect(screen.getByTestId('category-count').props.children).toBe('1 activity');
     expect(screen.queryByTestId('category-all-ages')).toBeNull();
@@ -52,7 +51,7 @@ describe('the category screen', () => {
   it('the title follows the language; the line and the tile stay English', async () => {
     await open('/category/colors');
     act(() => setLang('ta'));
-    expect(screen.getByText(`🎨  ${UI.colors.ta}`)).toBeTruthy();
+    expect(screen.getByText(`🎨  ${TEXT.lesson.colors.ta}`)).toBeTruthy();
     expect(screen.getByText('Colors')).toBeTruthy();
   });
 

@@ -13,7 +13,7 @@ import { resetTrophies } from '../stores/trophyStore';
 import { mulberry32 } from '../stores/progressRules';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
-import { setLang } from '../voice/lang';
+import { setLang } from '../i18n';
 import { flat, press, setReducedMotion, setWindow, textOf, wait } from '../jest/screenHelpers';
 
 jest.mock('../mascot/Zobu3D', () => {

@@ -7,8 +7,7 @@ import Home, { homeSizes } from '../screens/(tabs)/index';
 import TabsLayout from '../screens/(tabs)/_layout';
 import RootLayout from '../screens/_layout';
 import { Text } from '../ui/Text';
-import { setLang } from '../voice/lang';
-import { UI } from '../content/vocab';
+import { setLang, TEXT } from '../i18n';
 
 const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 
@@ -105,9 +104,9 @@ describe('home', () => {
     await openHome();
     act(() => setLang('ta'));
     expect(screen.getByText('Hi, Mia!')).toBeTruthy();
-    expect(screen.getByText(UI.chooseLearn.ta)).toBeTruthy();
-    expect(screen.getByText(`⭐ ${UI.tapToStart.ta}`)).toBeTruthy();
-    expect(screen.getByText(UI.animals.ta)).toBeTruthy();
+    expect(screen.getByText(TEXT.lesson.chooseLearn.ta)).toBeTruthy();
+    expect(screen.getByText(`⭐ ${TEXT.lesson.tapToStart.ta}`)).toBeTruthy();
+    expect(screen.getByText(TEXT.lesson.animals.ta)).toBeTruthy();
   });
 
   it('the back key asks before leaving: "Stay" keeps the app, "Quit" exits', async () => {

@@ -10,7 +10,7 @@ import PlayAll from '../screens/games/baby/playall';
 import Pop from '../screens/games/baby/pop';
 import WhereIs from '../screens/games/baby/whereis';
 import { Text } from '../ui/Text';
-import { setLang } from '../voice/lang';
+import { setLang } from '../i18n';
 
 jest.mock('../mascot/Zobu3D', () => {
   const { View: V } = jest.requireActual('react-native');

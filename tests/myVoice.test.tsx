@@ -12,7 +12,7 @@ import MyVoice, { MAX_RECORDING_MS } from '../screens/my-voice';
 import { setPref } from '../stores/prefs';
 import { deleteRecording, getRecordings, recordingFor, saveRecording } from '../stores/recordings';
 import { Text } from '../ui/Text';
-import { setLang } from '../voice/lang';
+import { setLang } from '../i18n';
 import { accessibilityAction } from '../jest/screenHelpers';
 
 jest.mock('expo-file-system', () => jest.requireActual('../jest/fakes').fakes.files.module);

@@ -9,10 +9,8 @@ import { setPref } from '../stores/prefs';
 import { resetTrophies } from '../stores/trophyStore';
 import { useUser } from '../stores/userStore';
 import { Text, TextInput } from '../ui/Text';
-import { setLang } from '../voice/lang';
+import { setLang, TEXT } from '../i18n';
 import { warmTTS } from '../voice/speech';
-import { LANGPACKS } from '../content/langpacks';
-import { SHELL } from '../content/shell';
 import NotFound from '../screens/+not-found';
 import RootLayout from '../screens/_layout';
 
@@ -161,8 +159,8 @@ describe('onboarding gate', () => {
 
   it.each([
     ['en', 'Oops! This page is lost.', 'Go home'],
-    ['ta', SHELL.lostTitle.ta, SHELL.goHome.ta],
-    ['es', LANGPACKS.es['app.lostTitle'], LANGPACKS.es['app.goHome']],
+    ['ta', TEXT.shell.lostTitle.ta, TEXT.shell.goHome.ta],
+    ['es', TEXT.shell.lostTitle.es, TEXT.shell.goHome.es],
   ])('shows an onboarded user the lost page in the app language (%s), and its button goes home', async (lang, title, button) => {
     storeUser(ONBOARDED);
     setLang(lang);

@@ -1,6 +1,4 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { LANGPACKS } from '../content/langpacks';
-import { SHELL } from '../content/shell';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import Settings from '../screens/(tabs)/settings';
@@ -11,7 +9,7 @@ import { awardCoins, DEFAULT_STATS, trophyStore } from '../stores/trophyStore';
 import { accessibilityAction, tap } from '../jest/screenHelpers';
 import { gateLock } from '../ui/gateLock';
 import { Text } from '../ui/Text';
-import { getLang, setLang } from '../voice/lang';
+import { getLang, setLang, TEXT } from '../i18n';
 
 const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 
@@ -280,8 +278,8 @@ describe('daily reminder on the web', () => {
 
   it.each([
     ['en', "Daily reminders work in the phone app; a browser can't schedule them."],
-    ['hi', SHELL.reminderWeb.hi],
-    ['fr', LANGPACKS.fr['app.reminderWeb']],
+    ['hi', TEXT.settings.reminderWeb.hi],
+    ['fr', TEXT.settings.reminderWeb.fr],
   ])('says in %s where reminders work, with no switch or hours, and never touches notifications', async (lang, text) => {
     setLang(lang);
     // Even a reminder stored as on shows no hour chips here.

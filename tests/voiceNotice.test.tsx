@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { PARENT_PACKS, PARENT_TEXT } from '../content/parentTexts';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import TabsLayout from '../screens/(tabs)/_layout';
@@ -8,7 +7,7 @@ import RootLayout from '../screens/_layout';
 import { recordingFor, saveRecording } from '../stores/recordings';
 import { Text } from '../ui/Text';
 import { setDeviceVoices } from '../voice/coverage';
-import { LANGS, setLang } from '../voice/lang';
+import { LANGS, setLang, TEXT } from '../i18n';
 import { voiceHelpKind } from '../voice/voiceHelp';
 import { accessibilityAction } from '../jest/screenHelpers';
 
@@ -51,11 +50,11 @@ describe('the no-voice notice in Settings', () => {
     setLang('ta');
     const result = await openSettings();
     const notice = within(screen.getByTestId('voice-notice'));
-    expect(notice.getByText(PARENT_PACKS.ta.noticeTitle)).toBeTruthy();
-    expect(notice.getByText(PARENT_PACKS.ta.noticeBody)).toBeTruthy();
+    expect(notice.getByText(TEXT.myVoice.noticeTitle.ta)).toBeTruthy();
+    expect(notice.getByText(TEXT.myVoice.noticeBody.ta)).toBeTruthy();
     // The test runs as iOS: Spoken Content.
-    expect(notice.getByText(PARENT_PACKS.ta.howIos)).toBeTruthy();
-    fireEvent.press(notice.getByText(PARENT_PACKS.ta.openMyVoice));
+    expect(notice.getByText(TEXT.myVoice.howIos.ta)).toBeTruthy();
+    fireEvent.press(notice.getByText(TEXT.myVoice.openMyVoice.ta));
     await act(() => settle());
     expect(result.getPathname()).toBe('/my-voice');
   });
@@ -103,15 +102,5 @@ describe('where a parent adds a voice', () => {
     ['web', undefined, 'desktop'],
   ])('%s %j: %s', (os, device, kind) => {
     expect(voiceHelpKind(os, device)).toBe(kind);
-  });
-});
-
-describe("the parent's texts", () => {
-  it('every language has its own text for nearly every key (names and "OK" may match English)', () => {
-    for (const [lang, pack] of Object.entries(PARENT_PACKS)) {
-      const same = Object.entries(pack).filter(([key, text]) => text === PARENT_TEXT[key as keyof typeof pack].en).map(([key]) => key);
-      expect({ lang, same: same.filter((key) => key !== 'ok') }).toEqual({ lang, same: [] });
-      for (const text of Object.values(pack)) expect(text.trim()).not.toBe('');
-    }
   });
 });

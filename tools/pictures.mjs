@@ -4,6 +4,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync
 import { dirname, join, relative } from 'node:path';
 import { fileKey, loadTables, ROOT } from './pictures/catalogue.mjs';
 import { checkOverrides, drawingFor } from './pictures/learn.mjs';
+import { iconBox, iconSvg } from './pictures/fluent.mjs';
+import { letterPictureModule, letterPictures } from './pictures/letters.mjs';
 import { alphaBounds, encodePng, fitSquare, rasterize } from './pictures/render.mjs';
 import { homeTiles, moreTiles, SAFE, WIDE_SAFE } from './pictures/tiles.mjs';
 import { decorations } from './pictures/decor.mjs';
@@ -54,6 +56,24 @@ for (const { table, folder, rows } of tables) {
   }
   removeStale(dir, keep);
 }
+// The alphabet decks' own pictures, and the map the app reads them through.
+const letters = letterPictures(tables);
+const lettersDir = join(learnRoot, 'letters');
+const keepLetters = new Set();
+for (const { icon, file, fresh } of letters) {
+  if (!fresh) continue;
+  const { width, height } = iconBox(icon);
+  const svg = fitSquare(iconSvg(icon), { x: 0, y: 0, width, height }, { size: LEARN_SIZE, fill: LEARN_FILL });
+  const png = await encodePng(rasterize(svg, LEARN_SIZE));
+  keepLetters.add(file.split('/').pop());
+  save(join(ROOT, file), png, LIMITS.learnFile);
+  learnTotal += png.length;
+}
+removeStale(lettersDir, keepLetters);
+const letterMap = letterPictureModule(letters);
+const letterMapPath = join(ROOT, 'content', 'letterPictures.ts');
+if (!existsSync(letterMapPath) || readFileSync(letterMapPath, 'utf8') !== letterMap) writeFileSync(letterMapPath, letterMap);
+
 if (learnTotal > LIMITS.learnTotal) problems.push(`assets/learn is ${learnTotal} bytes (limit ${LIMITS.learnTotal})`);
 
 for (const [tiles, safe] of [[homeTiles(), SAFE], [moreTiles(), WIDE_SAFE]]) {

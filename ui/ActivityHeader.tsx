@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { findCategory } from '../content/categories';
 import { setPref, usePrefs } from '../stores/prefs';
-import { t } from '../voice/lang';
+import { t, TEXT } from '../i18n';
 import { stopSpeaking } from '../voice/phrases';
 import { DECORATIVE, a11yName } from './a11y';
 import { AA_TEXT, darkenToContrast } from './contrast';
@@ -11,7 +11,7 @@ import { FitText } from './FitText';
 import { touchPad } from './layout';
 import { Text } from './Text';
 import { FONT, PAGE_CREAM, PALETTE, RAINBOW } from './theme';
-import { Ionicons } from './Icon';
+import { Ionicons, mirrored } from './Icon';
 
 export interface ActivityHeaderProps {
   emoji: string;
@@ -149,7 +149,7 @@ export function ActivityHeader(props: ActivityHeaderProps) {
         >
           {({ pressed }) => (
             <View style={[styles.round, pressed && styles.pressed]}>
-              <Ionicons name="arrow-back" size={22} color={PALETTE.pink} />
+              <Ionicons name={mirrored('arrow-back')} size={22} color={PALETTE.pink} />
             </View>
           )}
         </Pressable>
@@ -188,7 +188,7 @@ export function ActivityHeader(props: ActivityHeaderProps) {
   }
 
   const target = backTo ? findCategory(backTo) : undefined;
-  const backText = target ? t(target.title) : 'Home';
+  const backText = target ? t(target.title) : t(TEXT.header.home);
   const backInk = darkenToContrast(accent, PAGES, AA_TEXT);
   return (
     <View style={styles.plain} testID="activity-header">
@@ -201,7 +201,7 @@ export function ActivityHeader(props: ActivityHeaderProps) {
           onPress={back}
           style={({ pressed }) => [styles.backLink, pressed && styles.pressed]}
         >
-          <Ionicons name="chevron-back" size={22} color={backInk} />
+          <Ionicons name={mirrored('chevron-back')} size={22} color={backInk} />
           <FitText minimumFontScale={0.7} style={[styles.backLabel, { color: backInk }]}>
             {backText}
           </FitText>
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   centre: { flex: 1, alignItems: 'center', minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  emoji: { fontSize: 22, marginRight: 6 },
+  emoji: { fontSize: 22, marginEnd: 6 },
   candy: { fontFamily: FONT.xb, fontSize: 24, flexShrink: 1 },
   subtitle: { fontFamily: FONT.sb, fontSize: 12.5, color: PALETTE.navy, maxWidth: '100%' },
   right: { flexDirection: 'row', gap: 8 },

@@ -1,5 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t, TEXT } from '../i18n';
 import { DECORATIVE } from './a11y';
 import { Text } from './Text';
 import { FONT } from './theme';
@@ -33,10 +34,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
         <Text style={styles.emoji} {...DECORATIVE}>
           🐱💫
         </Text>
-        <Text style={styles.title}>Oops! ZOBU tripped.</Text>
-        <Text style={styles.line}>Something went wrong. Tap below to start again.</Text>
+        <Text style={styles.title}>{t(TEXT.shell.errorTitle)}</Text>
+        <Text style={styles.line}>{t(TEXT.shell.errorLine)}</Text>
         <Pressable accessibilityRole="button" onPress={this.reset} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{t(TEXT.shell.tryAgain)}</Text>
         </Pressable>
       </View>
     );

@@ -3,6 +3,8 @@ import IoniconsFont from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { IconName } from './iconGlyphs';
 
+export { mirrored } from './iconGlyphs';
+
 export type { IconName };
 
 export interface IconProps {

@@ -4,6 +4,7 @@ import { ICON_GLYPHS } from './iconGlyphs';
 import type { IconProps } from './Icon';
 
 export type { IconName, IconProps } from './Icon';
+export { mirrored } from './iconGlyphs';
 
 const used = Object.fromEntries(ICON_GLYPHS.map((name) => [name, (glyphMap as Record<string, number>)[name]]));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { accessibilityAction, hold } from '../jest/screenHelpers';
-import { setLang } from '../voice/lang';
+import { setLang } from '../i18n';
 import { AppDialogHost } from './AppDialogHost';
 import { gateLock } from './gateLock';
 import { ANSWER_HOLD_MS, makeQuestion, ParentGate, PRODUCTS, type GateQuestion } from './ParentGate';

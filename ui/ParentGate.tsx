@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GATE } from '../content/vocab';
-import { t, useLang } from '../voice/lang';
+import { t, tn, TEXT, useLang } from '../i18n';
 import { Alert } from './Alert';
 import { gateLock } from './gateLock';
 import { HoldButton } from './HoldButton';
@@ -59,7 +58,7 @@ export function makeQuestion(random: () => number = Math.random): GateQuestion {
 
 /** "Not quite. Try again in … seconds." in the app's language. */
 export function waitText(seconds: number): string {
-  return seconds === 1 ? t(GATE.waitOne) : t(GATE.wait).replace('{s}', String(seconds));
+  return tn(TEXT.gate.wait, seconds);
 }
 
 export interface ParentGateProps {
@@ -75,7 +74,7 @@ const PINK = '#EC4899';
  * A multiplication question in front of grown-up actions, answered by pressing and holding a number.
  * A wrong answer closes it and shuts every gate for a while. Keep it mounted: the retry line outlives a cancel.
  */
-export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel }: ParentGateProps) {
+export function ParentGate({ visible, title, onPass, onCancel }: ParentGateProps) {
   useLang();
   const [retry, setRetry] = useState(false);
   const [question, setQuestion] = useState(() => makeQuestion());
@@ -146,7 +145,7 @@ export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel
         <View style={styles.card} testID="gate-card">
           <Text style={styles.lock}>🔒</Text>
           <Text style={styles.title} testID="gate-title">
-            {title}
+            {title ?? t(TEXT.gate.title)}
           </Text>
           {shut ? (
             <Text style={styles.wait} testID="gate-wait">
@@ -155,11 +154,11 @@ export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel
           ) : (
             <>
               <Text style={styles.question} testID="gate-question">
-                What is {question.a} × {question.b}?
+                {t(TEXT.gate.question, { a: question.a, b: question.b })}
               </Text>
               {retry ? (
                 <Text style={styles.retry} testID="gate-retry">
-                  Not quite — try again
+                  {t(TEXT.gate.retry)}
                 </Text>
               ) : null}
               <View style={styles.options}>
@@ -168,7 +167,7 @@ export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel
                     key={option}
                     testID={`gate-option-${option}`}
                     label={String(option)}
-                    accessibilityHint={t(GATE.hold)}
+                    accessibilityHint={t(TEXT.gate.hold)}
                     holdMs={ANSWER_HOLD_MS}
                     onHold={() => answer(option)}
                     onTap={() => setHint(true)}
@@ -181,14 +180,14 @@ export function ParentGate({ visible, title = 'Ask a grown-up', onPass, onCancel
               <View style={styles.hintRoom} aria-live="polite">
                 {hint ? (
                   <Text style={styles.hint} testID="gate-hint">
-                    {t(GATE.hold)}
+                    {t(TEXT.gate.hold)}
                   </Text>
                 ) : null}
               </View>
             </>
           )}
           <Pressable testID="gate-cancel" accessibilityRole="link" onPress={onCancel} style={styles.cancel} hitSlop={8}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{t(TEXT.gate.cancel)}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,4 @@
-import { LABEL_PACKS, LABELS } from '../content/labels';
-import { en } from '../content/labels/en';
-import { LANGS, setLang } from '../voice/lang';
+import { setLang } from '../i18n';
 import { a11yName, withVisible } from './a11y';
 
 afterEach(() => setLang('en'));
@@ -29,21 +27,5 @@ describe('spoken names', () => {
     expect(a11yName('home', 'Home')).toBe('முகப்பு, Home');
     setLang('xx');
     expect(a11yName('back')).toBe('Back');
-  });
-});
-
-describe('the name packs', () => {
-  it('give every name in every language of the app', () => {
-    expect(Object.keys(LABEL_PACKS).sort()).toEqual(LANGS.map((l) => l.id).filter((id) => id !== 'en').sort());
-    for (const [key, text] of Object.entries(LABELS)) {
-      for (const { id } of LANGS) expect({ key, id, text: (text as Record<string, string>)[id]?.trim() || null }).toEqual({ key, id, text: expect.any(String) });
-    }
-  });
-
-  it('translate rather than copy the English, where the word is not the same in that language', () => {
-    const same = Object.entries(LABEL_PACKS).flatMap(([lang, pack]) =>
-      (Object.keys(en) as (keyof typeof en)[]).filter((key) => pack[key] === en[key]).map((key) => `${lang}.${key}`),
-    );
-    expect(same).toEqual(['id.email']);
   });
 });

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
-import { LABELS, type LabelKey } from '../content/labels';
-import { t } from '../voice/lang';
+import { t, TEXT } from '../i18n';
+
+/** A control's spoken name, by key. */
+export type LabelKey = keyof typeof TEXT.labels;
 
 /** Keeps a decoration (and all inside it) away from screen readers: iOS, Android and the web. */
 export const DECORATIVE = {
@@ -27,7 +29,7 @@ export function withVisible(said: string, visible?: string): string {
 
 /** A control's spoken name in the app's language, with the text it shows where that differs (an English-only text). */
 export function a11yName(key: LabelKey, visible?: string): string {
-  return withVisible(t(LABELS[key]), visible);
+  return withVisible(t(TEXT.labels[key]), visible);
 }
 
 /**

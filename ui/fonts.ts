@@ -4,7 +4,7 @@ import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2/700Bold';
 import { Baloo2_800ExtraBold } from '@expo-google-fonts/baloo-2/800ExtraBold';
 import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
-import { useLang } from '../voice/lang';
+import { useLang } from '../i18n';
 import { familyInScript, scriptOf } from './fontScripts';
 
 const SCRIPT_FACES: Record<string, Record<string, number>> = {

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { Linking } from 'react-native';
+import { t, TEXT, type LocalizedText } from '../i18n';
 import { ABOUT, type AboutConfig } from './appConfig';
 
 export type LinkTarget = 'custom' | 'email' | 'whatsapp';
 
-export const GATE_TITLES: Record<LinkTarget, string> = {
-  custom: 'Open our website?',
-  email: 'Open your email app?',
-  whatsapp: 'Open WhatsApp?',
+export const GATE_TITLES: Record<LinkTarget, LocalizedText> = {
+  custom: TEXT.gate.openWebsite,
+  email: TEXT.gate.openEmail,
+  whatsapp: TEXT.gate.openWhatsapp,
 };
 
 /** Where each target leads; empty when the build carries no address for it. */
@@ -19,7 +20,7 @@ export function linkFor(target: LinkTarget, about: AboutConfig = ABOUT): string 
       return about.supportEmail ? `mailto:${about.supportEmail}` : '';
     case 'whatsapp': {
       const number = about.whatsappNumber.replace(/\D/g, '');
-      return number ? `https://wa.me/${number}?text=${encodeURIComponent(about.whatsappGreeting)}` : '';
+      return number ? `https://wa.me/${number}?text=${encodeURIComponent(about.whatsappGreeting || t(TEXT.about.whatsappGreeting))}` : '';
     }
   }
 }
@@ -62,7 +63,7 @@ export function useGatedLinks() {
 
   return {
     pending,
-    gateTitle: lastAsked ? GATE_TITLES[lastAsked] : undefined,
+    gateTitle: lastAsked ? t(GATE_TITLES[lastAsked]) : undefined,
     openGated,
     executeGated,
     cancelGated,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getLang, whenLangLoaded } from '../voice/lang';
+import { getLang, whenLangLoaded } from '../i18n';
 import { scriptOf } from './fontScripts';
 import { fontsReadyFor } from './fonts';
 

@@ -1,12 +1,14 @@
 import { Ionicons } from '../ui/Icon';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PARENT_TEXT as P } from '../content/parentTexts';
 import { Text } from '../ui/Text';
 import { FONT } from '../ui/theme';
 import { useVoiceCoverage } from './coverage';
-import { t, useLang } from './lang';
+import { t, TEXT, useLang } from '../i18n';
+
 import { voiceHelpKind } from './voiceHelp';
+
+const P = TEXT.myVoice;
 
 const HOW = { android: P.howAndroid, ios: P.howIos, desktop: P.howDesktop } as const;
 
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontFamily: FONT.b, fontSize: 15, color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
-  mark: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 4, marginEnd: 8 },
   markText: { fontFamily: FONT.sb, fontSize: 12, color: '#475569' },
 });

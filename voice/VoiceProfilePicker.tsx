@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DECORATIVE, a11yName, nameOverTexts } from '../ui/a11y';
 import { Text } from '../ui/Text';
 import { PALETTE } from '../ui/theme';
+import { t, TEXT, useLang, type LocalizedText } from '../i18n';
 import { previewProfile } from './speech';
 import { VOICE_PROFILES, type VoiceProfile, type VoiceProfileId } from './voiceProfiles';
 import { Ionicons } from '../ui/Icon';
@@ -14,15 +15,31 @@ export interface VoiceProfilePickerProps {
   variant?: 'list' | 'dropdown';
 }
 
-const DEFAULT_PREVIEW = "Hi! I'm ZOBU!";
+const V = TEXT.voices;
+/** Each voice's name and line, in the app's language. */
+const NAMES: Record<VoiceProfileId, readonly [LocalizedText, LocalizedText]> = {
+  baby: [V.baby, V.babySub],
+  clear_english: [V.clearEnglish, V.clearEnglishSub],
+  kid_girl: [V.kidGirl, V.kidGirlSub],
+  kid_boy: [V.kidBoy, V.kidBoySub],
+  cheerful_kid: [V.cheerfulKid, V.cheerfulKidSub],
+  teen: [V.teen, V.teenSub],
+  narrator_warm: [V.narratorWarm, V.narratorWarmSub],
+};
+
+export function profileName(profile: VoiceProfile): { label: string; subtitle: string } {
+  const [label, subtitle] = NAMES[profile.id];
+  return { label: t(label), subtitle: t(subtitle) };
+}
 
 /** The seven voices as tiles; every tap reports the id and plays its preview. */
 export function VoiceProfilePicker({ value, onChange, previewText, variant = 'list' }: VoiceProfilePickerProps) {
+  useLang();
   const [open, setOpen] = useState(false);
 
   const choose = (id: VoiceProfileId) => {
     onChange(id);
-    previewProfile(id, previewText ?? DEFAULT_PREVIEW);
+    previewProfile(id, previewText ?? t(TEXT.onboarding.preview));
     if (variant === 'dropdown') setOpen(false);
   };
 
@@ -32,7 +49,8 @@ export function VoiceProfilePicker({ value, onChange, previewText, variant = 'li
 
   if (variant === 'list') return <View style={styles.list}>{tiles}</View>;
 
-  const shown = VOICE_PROFILES.find((p) => p.id === value) ?? VOICE_PROFILES[0];
+  const current = VOICE_PROFILES.find((p) => p.id === value) ?? VOICE_PROFILES[0];
+  const shown = { ...profileName(current), emoji: current.emoji };
   return (
     <>
       <Pressable
@@ -55,7 +73,7 @@ export function VoiceProfilePicker({ value, onChange, previewText, variant = 'li
         <Pressable testID="voice-sheet-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
           {/* A press on the card itself must not reach the backdrop. */}
           <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
-            <Text style={styles.sheetTitle}>{"Pick ZOBU's voice"}</Text>
+            <Text style={styles.sheetTitle}>{t(TEXT.voices.pickTitle)}</Text>
             <ScrollView contentContainerStyle={styles.list}>{tiles}</ScrollView>
           </Pressable>
         </Pressable>
@@ -65,12 +83,13 @@ export function VoiceProfilePicker({ value, onChange, previewText, variant = 'li
 }
 
 function ProfileTile({ profile, selected, onPress }: { profile: VoiceProfile; selected: boolean; onPress: () => void }) {
+  const name = profileName(profile);
   return (
     <Pressable
       testID={`voice-tile-${profile.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      {...nameOverTexts(`${profile.label}, ${profile.subtitle}`)}
+      {...nameOverTexts(`${name.label}, ${name.subtitle}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
     >
@@ -78,8 +97,8 @@ function ProfileTile({ profile, selected, onPress }: { profile: VoiceProfile; se
         {profile.emoji}
       </Text>
       <View style={styles.texts}>
-        <Text style={styles.label}>{profile.label}</Text>
-        <Text style={styles.subtitle}>{profile.subtitle}</Text>
+        <Text style={styles.label}>{name.label}</Text>
+        <Text style={styles.subtitle}>{name.subtitle}</Text>
       </View>
       {selected ? (
         <Text style={styles.check} {...DECORATIVE}>

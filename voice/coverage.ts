@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { EngineVoice } from './engine';
-import { LANGS } from './lang';
+import { LANGS } from '../i18n';
 
 /** The device's voices as last listed; null until a list with any voice in it has arrived. */
 let deviceVoices: readonly EngineVoice[] | null = null;

@@ -1,6 +1,6 @@
 import { fakes } from '../jest/fakes';
 import { setPref } from '../stores/prefs';
-import { setLang } from './lang';
+import { setLang } from '../i18n';
 import { NARRATION_GAP_MS, NARRATION_WAIT_MS, narrate, sayLoc, stopNarration, stopSpeaking } from './phrases';
 import { isSpeaking } from './speaking';
 

@@ -1,7 +1,7 @@
 import { fakes } from '../jest/fakes';
 import { unhandledDuring } from '../jest/unhandled';
 import { setPref } from '../stores/prefs';
-import { setLang } from './lang';
+import { setLang } from '../i18n';
 import { narrate, say, sayLoc, sayPraise, stopNarration, stopSpeaking } from './phrases';
 import { previewProfile, warmTTS } from './speech';
 

@@ -1,40 +1,34 @@
 import { getPrefs } from '../stores/prefs';
 import { recordingFor, recordingSource } from '../stores/recordings';
 import { engineSpeak, stopEngine } from './engine';
-import { getLang, speechLocale, t, type LocalizedText } from './lang';
+import { getLang, speechLocale, t, tl, TEXT, type LocalizedText } from '../i18n';
 import { currentTurn, isCurrent, playRecording, stopRecording } from './recordingPlayer';
 import { isSpeaking, onSpeakingChange } from './speaking';
 import { resolveProfile } from './speech';
 
-export const PRAISES: Readonly<Record<string, readonly string[]>> = {
-  en: ['Yes!', 'Good!', 'Well done!', 'Yay!', 'Nice!'],
-  ta: ['ஆமாம்!', 'நன்று!', 'சபாஷ்!', 'ரொம்ப நல்லது!', 'அருமை!'],
-  hi: ['हाँ!', 'शाबाश!', 'बहुत बढ़िया!', 'अच्छा!', 'वाह!'],
-  te: ['అవును!', 'భలే!', 'చాలా బాగుంది!', 'శభాష్!', 'బాగుంది!'],
-};
-
+/** The narrated clips, each one's text in every language. */
 export const NARRATION = {
-  'great-job': 'Great job!',
-  yes: 'Yes!',
-  'try-again': 'Try again!',
-  awesome: 'Awesome!',
-  'you-did-it': 'You did it!',
-  'way-to-go': 'Way to go!',
-  almost: 'Almost!',
-  brilliant: 'Brilliant!',
-  'keep-going': 'Keep going!',
-  smart: "You're so smart!",
-  'hi-zobu': "Hi! I'm ZOBU!",
-  'lets-play': "Let's play!",
-  'welcome-back': 'Welcome back!',
-  'new-trophy': 'New trophy unlocked!',
-  'level-up': 'Level up!',
-  streak: 'Streak!',
-  'mystery-box': 'Mystery box!',
-  'bye-bye': 'See you soon!',
-  wow: 'Wow!',
-  super: 'Super!',
-} as const;
+  'great-job': TEXT.narration.greatJob,
+  yes: TEXT.narration.yes,
+  'try-again': TEXT.narration.tryAgain,
+  awesome: TEXT.narration.awesome,
+  'you-did-it': TEXT.narration.youDidIt,
+  'way-to-go': TEXT.narration.wayToGo,
+  almost: TEXT.narration.almost,
+  brilliant: TEXT.narration.brilliant,
+  'keep-going': TEXT.narration.keepGoing,
+  smart: TEXT.narration.smart,
+  'hi-zobu': TEXT.narration.hiZobu,
+  'lets-play': TEXT.narration.letsPlay,
+  'welcome-back': TEXT.narration.welcomeBack,
+  'new-trophy': TEXT.narration.newTrophy,
+  'level-up': TEXT.narration.levelUp,
+  streak: TEXT.narration.streak,
+  'mystery-box': TEXT.narration.mysteryBox,
+  'bye-bye': TEXT.narration.byeBye,
+  wow: TEXT.narration.wow,
+  super: TEXT.narration.super,
+} as const satisfies Record<string, LocalizedText>;
 
 export type NarrationClip = keyof typeof NARRATION;
 
@@ -56,8 +50,7 @@ export function say(text: string, locale: string = speechLocale()): void {
 }
 
 export function sayPraise(index = 0): void {
-  const lang = getLang();
-  const list = Object.hasOwn(PRAISES, lang) ? PRAISES[lang] : PRAISES.en;
+  const list = tl(TEXT.praise);
   speak(list[Math.abs(index) % list.length], speechLocale());
 }
 
@@ -122,6 +115,8 @@ export const NARRATION_GAP_MS = 300;
 interface Cheer {
   clip: string;
   text: string;
+  /** The speech locale of the language it was asked for in. */
+  locale: string;
   until: number;
 }
 
@@ -162,22 +157,23 @@ function nextCheer(): void {
   if (!cheer) return;
   stopSpeaking();
   const { voice, pitch, rate } = resolveProfile(getPrefs().voiceProfile);
-  engineSpeak(cheer.text, { voice, pitch, rate });
+  // Like words: the profile's voice for English, the engine's own for every other language.
+  engineSpeak(cheer.text, { language: cheer.locale, pitch, rate, voice: cheer.locale.startsWith('en') ? voice : undefined });
   if (isSpeaking()) saying = cheer.clip;
   // An engine that failed at once said nothing: the next cheer need not wait for it.
   else if (queue.length > 0) gap = setTimeout(nextCheer, NARRATION_GAP_MS);
 }
 
-/** Speaks an English cheer by clip id (or the fallback text), now or after the word being said; completes at once. */
+/** Speaks a cheer by clip id in the app's language (or the fallback text), now or after the word being said; completes at once. */
 export async function narrate(clip: string, fallback?: string): Promise<void> {
   if (!getPrefs().sound) return;
-  const text = Object.hasOwn(NARRATION, clip) ? NARRATION[clip as NarrationClip] : fallback;
+  const text = Object.prototype.hasOwnProperty.call(NARRATION, clip) ? t(NARRATION[clip as NarrationClip]) : fallback;
   if (!text) return;
   // The same cheer twice in a row is said once.
   const last = queue.length > 0 ? queue[queue.length - 1].clip : isSpeaking() ? saying : null;
   if (last === clip) return;
   listen();
-  queue.push({ clip, text, until: Date.now() + NARRATION_WAIT_MS });
+  queue.push({ clip, text, locale: speechLocale(), until: Date.now() + NARRATION_WAIT_MS });
   if (!isSpeaking() && !gap) nextCheer();
 }
 

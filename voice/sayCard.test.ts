@@ -2,7 +2,7 @@ import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import { setPref } from '../stores/prefs';
 import { recordingFor, saveRecording, deleteRecording } from '../stores/recordings';
-import { setLang } from './lang';
+import { setLang } from '../i18n';
 import { sayCard, sayLoc, stopSpeaking } from './phrases';
 
 jest.mock('expo-file-system', () => jest.requireActual('../jest/fakes').fakes.files.module);

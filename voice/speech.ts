@@ -1,6 +1,7 @@
 import { engineSpeak, hasSpokenWord, listVoices, stopEngine, watchLateVoices, type EngineVoice } from './engine';
 import { setDeviceVoices } from './coverage';
 import { VOICE_PROFILES, getProfile, type VoiceProfile, type VoiceProfileId } from './voiceProfiles';
+import { speechLocale } from '../i18n';
 
 export type { EngineVoice };
 
@@ -125,5 +126,7 @@ export async function warmTTS(force = false): Promise<void> {
 export function previewProfile(id: string, text: string): void {
   stopEngine();
   const { voice, pitch, rate } = resolveProfile(id);
-  engineSpeak(text, { voice, pitch, rate });
+  // The preview is said in the app's language; the profile's voice was ranked for English only.
+  const language = speechLocale();
+  engineSpeak(text, { language, pitch, rate, voice: language.startsWith('en') ? voice : undefined });
 }

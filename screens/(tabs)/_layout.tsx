@@ -1,15 +1,13 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { LabelKey } from '../../content/labels';
-import { ROOM_TEXT } from '../../content/roomTexts';
 import { useUser } from '../../stores/userStore';
-import { a11yName } from '../../ui/a11y';
+import { a11yName, type LabelKey } from '../../ui/a11y';
 import { Ionicons, type IconName } from '../../ui/Icon';
 import { useLayout } from '../../ui/layout';
 import { FitText } from '../../ui/FitText';
 import { FONT } from '../../ui/theme';
-import { t, useLang } from '../../voice/lang';
+import { t, TEXT, useLang } from '../../i18n';
 
 type Glyph = IconName;
 
@@ -30,7 +28,7 @@ function tab(title: string, glyph: Glyph, name: LabelKey, labelWidth: number) {
 }
 
 export default function TabsLayout() {
-  // The tabs' spoken names follow the app's language.
+  // The tabs' names follow the app's language.
   useLang();
   const insets = useSafeAreaInsets();
   const { user } = useUser();
@@ -52,10 +50,9 @@ export default function TabsLayout() {
         tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6, left: inset, right: inset }],
       }}
     >
-      <Tabs.Screen name="index" options={tab('Home', 'home', 'home', labelWidth)} />
-      {/* The child's own tab speaks the app's language, its label included. */}
-      <Tabs.Screen name="room" options={tab(t(ROOM_TEXT.tab), 'happy', 'room', labelWidth)} />
-      <Tabs.Screen name="settings" options={tab('Settings', 'settings-sharp', 'settings', labelWidth)} />
+      <Tabs.Screen name="index" options={tab(t(TEXT.tabs.home), 'home', 'home', labelWidth)} />
+      <Tabs.Screen name="room" options={tab(t(TEXT.tabs.room), 'happy', 'room', labelWidth)} />
+      <Tabs.Screen name="settings" options={tab(t(TEXT.tabs.settings), 'settings-sharp', 'settings', labelWidth)} />
     </Tabs>
   );
 }

@@ -5,15 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../../content/categories';
 import { MORE_TO_PLAY } from '../../content/moreToPlay';
 import { HOME_IMG, HOME_MORE_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
-import { UI } from '../../content/vocab';
-import { cleanName, useUser } from '../../stores/userStore';
+import { cleanName, shownName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { FitText } from '../../ui/FitText';
 import { homeGrid, touchPad, useLayout } from '../../ui/layout';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
-import { t, useLang } from '../../voice/lang';
+import { t, TEXT, useLang } from '../../i18n';
 import { Ionicons } from '../../ui/Icon';
 
 const PUSH_DELAY_MS = 160;
@@ -46,11 +45,11 @@ export default function Home() {
       cancelPush();
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         Alert.alert(
-          'Leave ZOBU Rizoza?',
-          'Do you want to close the app?',
+          t(TEXT.home.leaveTitle),
+          t(TEXT.home.leaveMessage),
           [
-            { text: 'Stay', style: 'cancel' },
-            { text: 'Quit', style: 'destructive', onPress: () => BackHandler.exitApp() },
+            { text: t(TEXT.home.stay), style: 'cancel' },
+            { text: t(TEXT.home.quit), style: 'destructive', onPress: () => BackHandler.exitApp() },
           ],
           { cancelable: true },
         );
@@ -59,6 +58,8 @@ export default function Home() {
       return () => sub.remove();
     }, []),
   );
+
+  const greeting = t(TEXT.home.greeting, { name: shownName(user.name) });
 
   const openRename = () => {
     setTyped(user.name);
@@ -97,14 +98,14 @@ export default function Home() {
             onPress={openRename}
             testID="home-greeting"
             accessibilityRole="button"
-            accessibilityLabel={`Hi, ${user.name || 'friend'}! ${t(UI.chooseLearn)}`}
+            accessibilityLabel={`${greeting} ${t(TEXT.lesson.chooseLearn)}`}
             accessibilityHint={a11yName('changePlayer')}
           >
             <FitText minimumFontScale={0.6} style={styles.hello}>
-              Hi, {user.name || 'friend'}!
+              {greeting}
             </FitText>
             <FitText minimumFontScale={0.6} style={styles.sub}>
-              {t(UI.chooseLearn)}
+              {t(TEXT.lesson.chooseLearn)}
             </FitText>
           </Pressable>
           <Pressable
@@ -197,20 +198,20 @@ export default function Home() {
           })}
         </View>
 
-        <Text style={styles.footer}>⭐ {t(UI.tapToStart)}</Text>
+        <Text style={styles.footer}>⭐ {t(TEXT.lesson.tapToStart)}</Text>
       </ScrollView>
 
       <Modal visible={renaming} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setRenaming(false)}>
         <Pressable style={styles.backdrop} onPress={() => setRenaming(false)} testID="rename-backdrop">
           <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
-            <Text style={styles.cardTitle}>{"Who's playing? 👋"}</Text>
-            <Text style={styles.cardLine}>Type a name to switch player.</Text>
+            <Text style={styles.cardTitle}>{t(TEXT.home.renameTitle)}</Text>
+            <Text style={styles.cardLine}>{t(TEXT.home.renameLine)}</Text>
             <TextInput
               testID="rename-input"
               accessibilityLabel={a11yName('name')}
               value={typed}
               onChangeText={setTyped}
-              placeholder="Name"
+              placeholder={t(TEXT.home.namePlaceholder)}
               placeholderTextColor={PALETTE.slate}
               autoFocus
               maxLength={20}
@@ -220,12 +221,12 @@ export default function Home() {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={a11yName('save', 'Save')}
+              accessibilityLabel={a11yName('save', t(TEXT.home.save))}
               testID="rename-save"
               onPress={save}
               style={({ pressed }) => [styles.save, pressed && styles.savePressed]}
             >
-              <Text style={styles.saveText}>Save</Text>
+              <Text style={styles.saveText}>{t(TEXT.home.save)}</Text>
             </Pressable>
           </Pressable>
         </Pressable>
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 5,
-    right: 5,
+    end: 5,
     width: 22,
     height: 22,
     borderRadius: 11,

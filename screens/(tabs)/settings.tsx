@@ -3,27 +3,24 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ALL_BANDS } from '../../content/categories';
-import type { LabelKey } from '../../content/labels';
-import { SHELL } from '../../content/shell';
 import { loadReminder, REMINDERS_ON_DEVICE } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
-import { cleanName, useUser } from '../../stores/userStore';
-import { DECORATIVE, a11yName, nameOverTexts } from '../../ui/a11y';
+import { cleanName, shownName, useUser } from '../../stores/userStore';
+import { DECORATIVE, a11yName, nameOverTexts, type LabelKey } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
 import { useLayout } from '../../ui/layout';
 import { ParentGate } from '../../ui/ParentGate';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
-import { PARENT_TEXT } from '../../content/parentTexts';
 import { useVoiceCoverage } from '../../voice/coverage';
-import { LANGS, setLang, t, useLang } from '../../voice/lang';
+import { directionRestartDue, LANGS, setLang, speechLocale, t, TEXT, useLang } from '../../i18n';
 import { NoVoiceMark, VoiceCoverageNotice, lacksVoice } from '../../voice/VoiceCoverageNotice';
 import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
 import { fontsReadyFor } from '../../ui/fonts';
 import { FitText } from '../../ui/FitText';
-import { Ionicons, type IconName } from '../../ui/Icon';
+import { Ionicons, mirrored, type IconName } from '../../ui/Icon';
 
 type Glyph = IconName;
 
@@ -37,21 +34,25 @@ const HOURS = [8, 12, 15, 17, 18, 19, 20] as const;
 /** Starting over can't be undone: one stray tap must not confirm it. */
 const START_OVER_HOLD_MS = 2000;
 
-export function hourLabel(hour: number): string {
-  if (hour === 12) return '12pm';
-  return hour > 12 ? `${hour - 12}pm` : `${hour}am`;
+const S = TEXT.settings;
+
+/** An hour of the day as the app's language writes it: "5pm" in English, "17:00" or "17 h" elsewhere. */
+export function hourLabel(hour: number, lang: string = 'en'): string {
+  if (lang === 'en') {
+    if (hour === 12) return '12pm';
+    return hour > 12 ? `${hour - 12}pm` : `${hour}am`;
+  }
+  try {
+    return new Intl.DateTimeFormat(speechLocale(lang), { hour: 'numeric', minute: '2-digit' }).format(new Date(2020, 0, 1, hour));
+  } catch {
+    return `${hour}:00`;
+  }
 }
 
-const PRIVACY = [
-  'ZOBU Rizoza runs 100% on this device.',
-  '',
-  '• No account or sign-in',
-  '• No ads',
-  '• No tracking or analytics',
-  '• Nothing is collected or sent anywhere',
-  '',
-  'Everything your child plays stays private, right here on the phone.',
-].join('\n');
+/** A section title in the app's language, with the English word after it so a parent lost in a script finds the way back. */
+function withEnglish(text: string, english: string, lang: string): string {
+  return lang === 'en' ? text : `${text} · ${english}`;
+}
 
 export default function Settings() {
   const { user, setUser, reset } = useUser();
@@ -93,11 +94,11 @@ export default function Settings() {
       } catch {
         // No scheduler here (the web, or a failing device): the switch must not claim a reminder that never comes.
         await reminder?.disableReminder().catch(() => undefined);
-        Alert.alert('Reminder not set', "This device couldn't schedule the daily reminder, so it stays off.");
+        Alert.alert(t(S.reminderNotSetTitle), t(S.reminderNotSet));
         return;
       }
       if (!enabled) {
-        Alert.alert('Notifications blocked', 'Please allow notifications in your phone settings to enable daily reminders.');
+        Alert.alert(t(S.blockedTitle), t(S.blocked));
       }
     } finally {
       reminderBusy.current = false;
@@ -122,12 +123,12 @@ export default function Settings() {
 
   const passGate = () => {
     setGate(null);
-    Alert.alert("Start over?", "This wipes your name + score. You'll see the welcome screen again.", [
-      { text: 'Cancel', style: 'cancel' },
+    Alert.alert(t(S.startOverTitle), t(S.startOverMessage), [
+      { text: t(S.cancel), style: 'cancel' },
       {
-        text: 'Reset',
+        text: t(S.reset),
         style: 'destructive',
-        hold: { ms: START_OVER_HOLD_MS, hint: 'Press and hold Reset to start over' },
+        hold: { ms: START_OVER_HOLD_MS, hint: t(S.resetHold) },
         onPress: () => void startOver(),
       },
     ]);
@@ -140,9 +141,9 @@ export default function Settings() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.scroll, { width: '100%', maxWidth: readingWidth, alignSelf: 'center' }]}
       >
-        <Text style={styles.title}>Settings</Text>
+        <Text style={styles.title}>{t(S.title)}</Text>
 
-        <Section title="ABOUT ME">
+        <Section title={t(S.aboutMe)}>
           {editing ? (
             <View style={styles.row}>
               <TextInput
@@ -150,7 +151,7 @@ export default function Settings() {
                 accessibilityLabel={a11yName('yourName')}
                 value={typed}
                 onChangeText={setTyped}
-                placeholder="Your name"
+                placeholder={t(S.namePlaceholder)}
                 placeholderTextColor={PALETTE.slate}
                 autoFocus
                 maxLength={20}
@@ -161,24 +162,24 @@ export default function Settings() {
               <Pressable
                 testID="settings-name-save"
                 accessibilityRole="button"
-                accessibilityLabel={a11yName('save', 'Save')}
+                accessibilityLabel={a11yName('save', t(S.save))}
                 onPress={saveName}
                 style={({ pressed }) => [styles.save, pressed && styles.pressed]}
               >
-                <Text style={styles.saveText}>Save</Text>
+                <Text style={styles.saveText}>{t(S.save)}</Text>
               </Pressable>
             </View>
           ) : (
             <Pressable
               testID="settings-name"
               accessibilityRole="button"
-              {...nameOverTexts(a11yName('name', `Name ${user.name || 'friend'}`))}
+              {...nameOverTexts(a11yName('name', `${t(S.name)} ${shownName(user.name)}`))}
               onPress={startEditing}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <Text style={styles.label}>Name</Text>
+              <Text style={styles.label}>{t(S.name)}</Text>
               <Text numberOfLines={1} style={styles.value}>
-                {user.name || 'friend'}
+                {shownName(user.name)}
               </Text>
               <Ionicons name="pencil" size={18} color={PINK} {...DECORATIVE} />
             </Pressable>
@@ -186,7 +187,7 @@ export default function Settings() {
           <Divider />
           {/* Onboarding starts every child in the youngest band; a parent moves the child up here. */}
           <View style={styles.row} testID="settings-age">
-            <Text style={styles.label}>Age</Text>
+            <Text style={styles.label}>{t(S.age)}</Text>
             <View style={[styles.chips, styles.ageChips]}>
               {ALL_BANDS.map((band) => {
                 const selected = band === user.age;
@@ -208,7 +209,7 @@ export default function Settings() {
           </View>
         </Section>
 
-        <Section title="LANGUAGE · மொழி">
+        <Section title={lang === 'en' ? 'LANGUAGE · மொழி' : withEnglish(t(S.language), 'LANGUAGE', lang)}>
           <Pressable
             testID="settings-language"
             accessibilityRole="button"
@@ -225,33 +226,33 @@ export default function Settings() {
           <VoiceCoverageNotice />
         </Section>
 
-        <Section title="SOUND">
-          <SwitchRow testID="settings-sound" label="Sounds & vibration" name="soundsVibration" value={prefs.sound} onChange={(on) => setPref('sound', on)} />
+        <Section title={t(S.sound)}>
+          <SwitchRow testID="settings-sound" label={t(S.soundsVibration)} name="soundsVibration" value={prefs.sound} onChange={(on) => setPref('sound', on)} />
           <Divider />
-          <SwitchRow testID="settings-music" label="Dance music" name="danceMusic" value={prefs.music} onChange={(on) => setPref('music', on)} />
+          <SwitchRow testID="settings-music" label={t(S.danceMusic)} name="danceMusic" value={prefs.music} onChange={(on) => setPref('music', on)} />
         </Section>
 
-        <Section title="VOICE">
-          <Text style={styles.note}>Tap to preview. ZOBU uses this voice for cheers, jokes, stories, and games.</Text>
+        <Section title={t(S.voice)}>
+          <Text style={styles.note}>{t(S.voiceNote)}</Text>
           <View style={styles.picker}>
             <VoiceProfilePicker variant="dropdown" value={prefs.voiceProfile} onChange={(id) => setPref('voiceProfile', id)} />
           </View>
           <Divider />
           <InfoRow
             testID="settings-myvoice"
-            label={t(PARENT_TEXT.title)}
+            label={t(TEXT.myVoice.title)}
             name="myVoice"
-            value={t(PARENT_TEXT.rowValue)}
+            value={t(TEXT.myVoice.rowValue)}
             glyph="mic"
             onPress={() => router.push('/my-voice')}
           />
         </Section>
 
-        <Section title="DAILY REMINDER">
+        <Section title={t(S.reminder)}>
           {REMINDERS_ON_DEVICE ? (
             <SwitchRow
               testID="settings-reminder"
-              label="Remind me daily"
+              label={t(S.remindDaily)}
               name="remindDaily"
               value={prefs.reminder}
               onChange={(on) => void toggleReminder(on)}
@@ -260,14 +261,14 @@ export default function Settings() {
             // A browser cannot post a notification at a set hour: say where reminders work instead of a switch that always fails.
             <View style={styles.row} testID="settings-reminder-web">
               <Ionicons name="phone-portrait-outline" size={22} color={PINK} {...DECORATIVE} />
-              <Text style={styles.reminderWeb}>{t(SHELL.reminderWeb)}</Text>
+              <Text style={styles.reminderWeb}>{t(S.reminderWeb)}</Text>
             </View>
           )}
           {REMINDERS_ON_DEVICE && prefs.reminder ? (
             <>
               <Divider />
               <View style={styles.hours}>
-                <Text style={styles.label}>Reminder time</Text>
+                <Text style={styles.label}>{t(S.reminderTime)}</Text>
                 <View style={styles.chips}>
                   {HOURS.map((hour) => {
                     const selected = hour === prefs.reminderHour;
@@ -280,7 +281,7 @@ export default function Settings() {
                         onPress={() => pickHour(hour)}
                         style={({ pressed }) => [styles.chip, selected && styles.chipOn, pressed && styles.pressed]}
                       >
-                        <Text style={[styles.chipText, selected && styles.chipTextOn]}>{hourLabel(hour)}</Text>
+                        <Text style={[styles.chipText, selected && styles.chipTextOn]}>{hourLabel(hour, lang)}</Text>
                       </Pressable>
                     );
                   })}
@@ -290,51 +291,51 @@ export default function Settings() {
           ) : null}
         </Section>
 
-        <Section title="ABOUT ZOBU BABIES">
+        <Section title={t(S.aboutSection)}>
           <View style={styles.row} testID="settings-version">
-            <Text style={styles.label}>Version</Text>
+            <Text style={styles.label}>{t(S.version)}</Text>
             <Text style={styles.value}>v{VERSION}</Text>
           </View>
           <Divider />
           <InfoRow
             testID="settings-about"
-            label="About ZOBU"
+            label={t(S.aboutZobu)}
             name="aboutZobu"
-            value="Who we are · contact"
-            glyph="chevron-forward"
+            value={t(S.aboutValue)}
+            glyph={mirrored('chevron-forward')}
             onPress={() => router.push('/about')}
           />
           <Divider />
           <InfoRow
             testID="settings-privacy"
-            label="Privacy"
+            label={t(S.privacy)}
             name="privacy"
-            value="On-device · no tracking"
+            value={t(S.privacyValue)}
             glyph="shield-checkmark"
-            onPress={() => Alert.alert('Privacy 🛡️', PRIVACY)}
+            onPress={() => Alert.alert(t(S.privacyTitle), t(S.privacyMessage))}
           />
         </Section>
 
-        <Text style={styles.sectionTitle}>DANGER ZONE</Text>
+        <Text style={styles.sectionTitle}>{t(S.dangerZone)}</Text>
         <Pressable
           testID="settings-reset"
           accessibilityRole="button"
-          accessibilityLabel={a11yName('resetOnboarding', 'Reset onboarding')}
+          accessibilityLabel={a11yName('resetOnboarding', t(S.resetOnboarding))}
           onPress={() => setGate('reset')}
           style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
         >
           <Ionicons name="refresh" size={18} color={RED} />
-          <Text style={styles.resetText}>Reset onboarding</Text>
+          <Text style={styles.resetText}>{t(S.resetOnboarding)}</Text>
         </Pressable>
 
-        <Text style={styles.footer}>Made with ❤️ for kids · 100% on your device · no ads, no tracking.</Text>
+        <Text style={styles.footer}>{t(S.footer)}</Text>
       </ScrollView>
 
       <Modal visible={languages} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setLanguages(false)}>
         <Pressable testID="language-backdrop" style={styles.backdrop} onPress={() => setLanguages(false)}>
           {/* A press on the card itself must not reach the backdrop. */}
           <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
-            <Text style={styles.sheetTitle}>Choose language · மொழி</Text>
+            <Text style={styles.sheetTitle}>{lang === 'en' ? 'Choose language · மொழி' : withEnglish(t(S.chooseLanguage), 'Choose language', lang)}</Text>
             <ScrollView contentContainerStyle={styles.sheetList}>
               {LANGS.map((entry) => {
                 const selected = entry.id === lang;
@@ -366,7 +367,7 @@ export default function Settings() {
 
       <ParentGate
         visible={gate === 'reset'}
-        title="Reset everything?"
+        title={t(S.resetGateTitle)}
         onPass={passGate}
         onCancel={() => setGate(null)}
       />
@@ -476,14 +477,22 @@ function InfoRow({
   );
 }
 
-let latestChoice = 0;
-
-/** The new language shows once its script's face is in (no flash of boxes); the last choice wins. */
+/**
+ * The choice is stored at once (closing the app straight after keeps it); the screens switch once
+ * the script's face is in, so nothing shows as empty boxes. A phone turns its layout over for a
+ * right-to-left language only at the next start: the parent is told so.
+ */
 function chooseLanguage(id: string): void {
-  const choice = ++latestChoice;
-  void fontsReadyFor(id).then(() => {
-    if (choice === latestChoice) setLang(id);
-  });
+  setLang(id, fontsReadyFor(id));
+  if (directionRestartDue(id)) {
+    void fontsReadyFor(id).then(() => Alert.alert(t(S.directionTitle), t(S.direction), [{ text: t(S.ok) }]));
+  }
+  // The reminder is written in the language it was scheduled in: write it again in the new one.
+  if (REMINDERS_ON_DEVICE && getPrefs().reminder) {
+    loadReminder()
+      .then((reminder) => reminder.updateReminderHour(getPrefs().reminderHour))
+      .catch(() => undefined);
+  }
 }
 
 const styles = StyleSheet.create({
@@ -491,7 +500,7 @@ const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
   scroll: { paddingHorizontal: 16, paddingBottom: 110 },
   title: { fontFamily: FONT.xb, fontSize: 30, color: PALETTE.navy, marginTop: 8, marginBottom: 2 },
-  sectionTitle: { fontFamily: FONT.b, fontSize: 12, letterSpacing: 1, color: PALETTE.slate, marginTop: 18, marginBottom: 6, marginLeft: 4 },
+  sectionTitle: { fontFamily: FONT.b, fontSize: 12, letterSpacing: 1, color: PALETTE.slate, marginTop: 18, marginBottom: 6, marginStart: 4 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 18,

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { activitiesForCategory, findCategory, hiddenCountForBand, type Activity } from '../../content/categories';
-import { ACTIVITY_COUNT, countText } from '../../content/plural';
 import { useUser } from '../../stores/userStore';
 import { DECORATIVE, nameOverTexts, withVisible } from '../../ui/a11y';
 import { ActivityHeader, goHome } from '../../ui/ActivityHeader';
@@ -11,7 +10,7 @@ import { FitText } from '../../ui/FitText';
 import { categoryGrid, useLayout } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
-import { t, useLang } from '../../voice/lang';
+import { t, tn, TEXT, useLang } from '../../i18n';
 
 /** Two columns between side margins of 20 and a gap of 12; not rounded. */
 export function tileWidth(windowWidth: number): number {
@@ -42,9 +41,9 @@ export default function CategoryScreen() {
   if (!category) {
     return (
       <SafeAreaView style={styles.page} edges={['top']}>
-        <ActivityHeader emoji="❓" title="Not found" />
+        <ActivityHeader emoji="❓" title={t(TEXT.category.notFoundTitle)} />
         <View style={styles.missing}>
-          <Text style={styles.missingText}>{"That category doesn't exist."}</Text>
+          <Text style={styles.missingText}>{t(TEXT.category.notFound)}</Text>
         </View>
       </SafeAreaView>
     );
@@ -63,9 +62,9 @@ export default function CategoryScreen() {
     <SafeAreaView style={styles.page} edges={['top']}>
       <ActivityHeader emoji={category.emoji} title={t(category.title)} accent={category.from} onBack={goHome} />
       <View style={styles.subHeader}>
-        <Text style={styles.sub}>{category.sub}</Text>
+        <Text style={styles.sub}>{t(category.sub)}</Text>
         <View style={styles.countRow}>
-          <Text testID="category-count" style={styles.count}>{countText(ACTIVITY_COUNT, list.length)}</Text>
+          <Text testID="category-count" style={styles.count}>{tn(TEXT.category.activityCount, list.length)}</Text>
           {hidden > 0 ? (
             <Pressable testID="category-all-ages" accessibilityRole="button" hitSlop={8} onPress={() => setAllAges((on) => !on)}>
               <Text style={[styles.allAges, { color: category.from }]}>
@@ -84,7 +83,7 @@ export default function CategoryScreen() {
                 key={activity.id}
                 testID={`activity-${activity.id}`}
                 accessibilityRole="button"
-                {...nameOverTexts(withVisible(t(category.title), `${activity.title}, ${activity.sub}`))}
+                {...nameOverTexts(withVisible(t(category.title), `${t(activity.title)}, ${t(activity.sub)}`))}
                 onPress={() => open(activity)}
                 style={({ pressed }) => [
                   styles.tile,
@@ -100,10 +99,10 @@ export default function CategoryScreen() {
                     {activity.emoji}
                   </Text>
                   <FitText minimumFontScale={0.6} style={styles.tileTitle}>
-                    {activity.title}
+                    {t(activity.title)}
                   </FitText>
                   <FitText minimumFontScale={0.6} style={styles.tileSub}>
-                    {activity.sub}
+                    {t(activity.sub)}
                   </FitText>
                 </View>
                 {activity.badge ? (
@@ -147,14 +146,14 @@ const styles = StyleSheet.create({
   tileEmoji: { fontSize: 34, lineHeight: 42 },
   tileTitle: { fontFamily: FONT.xb, fontSize: 17, color: '#FFFFFF' },
   tileSub: { fontFamily: FONT.sb, fontSize: 12, color: '#FFFFFF', opacity: 0.85 },
-  badge: { position: 'absolute', top: 8, right: 8, borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+  badge: { position: 'absolute', top: 8, end: 8, borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
   badgeSoon: { backgroundColor: 'rgba(15,23,42,0.55)' },
   badgeOther: { backgroundColor: '#FFFFFF' },
   badgeText: { fontFamily: FONT.b, fontSize: 10 },
   check: {
     position: 'absolute',
     top: 8,
-    left: 8,
+    start: 8,
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -23,8 +23,17 @@ function resolve(fromFile, name) {
 /**
  * Loads a catalogue source file the way the bundler would, minus the bundler: each file is
  * transpiled on its own (types vanish) and its relative imports are loaded the same way.
- * Anything outside the app's own sources would be a surprise here, so it fails loudly.
+ * Anything outside the app's own sources would be a surprise here, so it fails loudly. The one
+ * exception is the app's language module (a store on the device's storage): the tables only name
+ * its texts, which no picture needs, so a stand-in answers for it.
  */
+const I18N = join(ROOT, 'i18n', 'index.ts');
+// Any text looked up on it is another stand-in, so `TEXT.lesson.colors` reads as something.
+const TEXTS_STAND_IN = new Proxy(function standIn() {}, {
+  get: (target, key) => (key === '__esModule' ? false : key === Symbol.toPrimitive ? () => '' : TEXTS_STAND_IN),
+  apply: () => TEXTS_STAND_IN,
+});
+
 function loadModule(path) {
   if (cache.has(path)) return cache.get(path).exports;
   const source = readFileSync(path, 'utf8');
@@ -36,7 +45,9 @@ function loadModule(path) {
   cache.set(path, module);
   const local = (name) => {
     if (!name.startsWith('.')) throw new Error(`${relative(ROOT, path)} needs "${name}" at run time`);
-    return loadModule(resolve(path, name));
+    const file = resolve(path, name);
+    if (file === I18N) return TEXTS_STAND_IN;
+    return loadModule(file);
   };
   const wrapped = vm.runInContext(`(function (exports, require, module) {${outputText}\n})`, context, {
     filename: path,

@@ -1,7 +1,7 @@
 import { FlashDeck } from '../../../activities/FlashDeck';
 import { bodyAdv, bodyDeck } from '../../../content/decks';
-import { UIX } from '../../../content/vocabMore';
+import { TEXT } from '../../../i18n';
 
 export default function Body() {
-  return <FlashDeck activity="body" basic={bodyDeck} advanced={bodyAdv} title={UIX.body} emoji="🧒" accent="#E96D68" />;
+  return <FlashDeck activity="body" basic={bodyDeck} advanced={bodyAdv} title={TEXT.lesson.body} emoji="🧒" accent="#E96D68" />;
 }

@@ -1,7 +1,7 @@
 import { FlashDeck } from '../../../activities/FlashDeck';
 import { numbersAdv, numbersBasic } from '../../../content/decks';
-import { UI } from '../../../content/vocab';
+import { TEXT } from '../../../i18n';
 
 export default function Numbers() {
-  return <FlashDeck activity="numbers" basic={numbersBasic} advanced={numbersAdv} title={UI.numbers} emoji="🔢" accent="#E9A13B" />;
+  return <FlashDeck activity="numbers" basic={numbersBasic} advanced={numbersAdv} title={TEXT.lesson.numbers} emoji="🔢" accent="#E9A13B" />;
 }

@@ -5,7 +5,6 @@ import { PICTURE_POOL, pick, type PicItem, type Rand } from '../../../activities
 import { useDance } from '../../../activities/useDance';
 import { usePlayRecord } from '../../../activities/usePlayRecord';
 import { CREAM } from '../../../content/decks';
-import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
 import { DECORATIVE } from '../../../ui/a11y';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
@@ -13,7 +12,7 @@ import { useLayout } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { FONT } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
-import { t, useLang } from '../../../voice/lang';
+import { t, TEXT, useLang } from '../../../i18n';
 import { sayCard } from '../../../voice/phrases';
 
 const ACCENT = '#B08A5B';
@@ -63,7 +62,7 @@ export default function Peekaboo({ random }: { random?: Rand }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="peekaboo">
-      <ActivityHeader emoji="🙈" title={t(UIX.peekaboo)} accent={ACCENT} />
+      <ActivityHeader emoji="🙈" title={t(TEXT.lesson.peekaboo)} accent={ACCENT} />
       {/* Sideways and on tablets the mascot and the caption stand beside the box; the box scrolls into view when short. */}
       <ScrollView style={styles.scrollArea} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
       <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>
@@ -72,14 +71,14 @@ export default function Peekaboo({ random }: { random?: Rand }) {
       </View>
       {/* The box below says the same as its name; read once. */}
       <Text testID="peekaboo-caption" style={styles.caption} {...DECORATIVE}>
-        {open ? t(item.label) : t(UIX.tapToPeek)}
+        {open ? t(item.label) : t(TEXT.lesson.tapToPeek)}
       </Text>
       </View>
       <View style={layout.beside ? styles.main : undefined}>
       <Pressable
         testID="peekaboo-box"
         accessibilityRole="button"
-        accessibilityLabel={open ? t(item.label) : t(UIX.tapToPeek)}
+        accessibilityLabel={open ? t(item.label) : t(TEXT.lesson.tapToPeek)}
         accessibilityState={{ expanded: open }}
         onPress={tap}
         style={styles.boxSpot}

@@ -1,7 +1,7 @@
 import { FlashDeck } from '../../../activities/FlashDeck';
-import { PLAY_ALL } from '../../../content/decks';
-import { UIX } from '../../../content/vocabMore';
+import { playAll } from '../../../content/decks';
+import { TEXT, useLang } from '../../../i18n';
 
 export default function PlayAll() {
-  return <FlashDeck activity="playall" basic={PLAY_ALL} title={UIX.playAll} emoji="🌟" accent="#7E9C8B" />;
+  return <FlashDeck activity="playall" basic={playAll(useLang())} title={TEXT.lesson.playAll} emoji="🌟" accent="#7E9C8B" />;
 }

@@ -6,13 +6,12 @@ import { POP_ADVANCED, POP_BASIC, drawBoard, type PicItem, type Rand } from '../
 import { PicTile } from '../../../activities/PicTile';
 import { useDance } from '../../../activities/useDance';
 import { usePlayRecord } from '../../../activities/usePlayRecord';
-import { UI } from '../../../content/vocab';
 import { ZobuSlot } from '../../../mascot/stage';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
 import { useLayout } from '../../../ui/layout';
 import { PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
-import { t, useLang } from '../../../voice/lang';
+import { t, TEXT, useLang } from '../../../i18n';
 import { sayCard } from '../../../voice/phrases';
 
 const ACCENT = '#9C7BD6';
@@ -57,7 +56,7 @@ export default function Pop({ random }: { random?: Rand }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="pop">
       <Bushes />
-      <ActivityHeader home emoji="✨" title={t(UI.play)} accent={ACCENT} subtitle={t(UI.tapBubbles)} />
+      <ActivityHeader home emoji="✨" title={t(TEXT.lesson.play)} accent={ACCENT} subtitle={t(TEXT.lesson.tapBubbles)} />
       {/* Sideways and on tablets the mascot and the switch stand beside the board. */}
       <View style={[styles.body, layout.beside && styles.bodyBeside]}>
       <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>

@@ -1,7 +1,7 @@
 import { FlashDeck } from '../../../activities/FlashDeck';
 import { shapesAdv, shapesBasic } from '../../../content/decks';
-import { UI } from '../../../content/vocab';
+import { TEXT } from '../../../i18n';
 
 export default function Shapes() {
-  return <FlashDeck activity="shapes" basic={shapesBasic} advanced={shapesAdv} title={UI.shapes} emoji="🔷" accent="#4E8FDD" />;
+  return <FlashDeck activity="shapes" basic={shapesBasic} advanced={shapesAdv} title={TEXT.lesson.shapes} emoji="🔷" accent="#4E8FDD" />;
 }

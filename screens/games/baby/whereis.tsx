@@ -8,7 +8,6 @@ import { PICTURE_POOL, newRound, type PicItem, type Rand, type Round } from '../
 import { StarBurst } from '../../../activities/StarBurst';
 import { useDance } from '../../../activities/useDance';
 import { usePlayRecord } from '../../../activities/usePlayRecord';
-import { UIX } from '../../../content/vocabMore';
 import { ZobuSlot } from '../../../mascot/stage';
 import { recordResult } from '../../../stores/progressRules';
 import { ActivityHeader } from '../../../ui/ActivityHeader';
@@ -17,7 +16,7 @@ import { FitText } from '../../../ui/FitText';
 import { Text } from '../../../ui/Text';
 import { FONT, PALETTE } from '../../../ui/theme';
 import { feedback } from '../../../voice/feedback';
-import { t, useLang } from '../../../voice/lang';
+import { around, t, TEXT, useLang } from '../../../i18n';
 import { sayCard, sayLoc } from '../../../voice/phrases';
 
 const ACCENT = '#54AECB';
@@ -69,7 +68,7 @@ export default function WhereIs({ random }: { random?: Rand }) {
     locked.current = true;
     setPraised(card.key);
     feedback.tap();
-    sayLoc(UIX.greatJob);
+    sayLoc(TEXT.lesson.greatJob);
     dance();
     inARow.current += 1;
     // After the praise has begun, so a cheer it earns waits for it. The store gives the right-answer
@@ -90,10 +89,11 @@ export default function WhereIs({ random }: { random?: Rand }) {
     [],
   );
 
+  const [askBefore, askAfter] = around(t(TEXT.lesson.whereIs), 'word');
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="whereis">
       <Bushes />
-      <ActivityHeader home emoji="🔍" title={t(UIX.findIt)} accent={ACCENT} subtitle={`${t(UIX.whereIs)} …?`} />
+      <ActivityHeader home emoji="🔍" title={t(TEXT.lesson.findIt)} accent={ACCENT} subtitle={t(TEXT.lesson.whereIs, { word: '…' })} />
       {/* Sideways and on tablets the mascot and the question stand beside the cards. */}
       <View style={[styles.body, layout.beside && styles.bodyBeside]}>
       <View style={layout.beside ? [styles.side, { width: layout.sideWidth }] : undefined}>
@@ -103,14 +103,14 @@ export default function WhereIs({ random }: { random?: Rand }) {
       <Pressable
         testID="whereis-prompt"
         accessibilityRole="button"
-        accessibilityLabel={`${t(UIX.whereIs)} ${t(round.target.label)}?`}
+        accessibilityLabel={t(TEXT.lesson.whereIs, { word: t(round.target.label) })}
         onPress={() => sayCard(round.target.card, round.target.label)}
         style={[styles.bubble, { maxWidth: (layout.beside ? layout.sideWidth : layout.width) - 40 }]}
       >
         <FitText testID="whereis-prompt-text" numberOfLines={2} fallbackLines={3} minimumFontScale={0.6} style={styles.prompt}>
-          {`${t(UIX.whereIs)} `}
+          {askBefore}
           <Text style={{ color: PROMPT_INK }}>{t(round.target.label)}</Text>
-          {'? 🔊'}
+          {`${askAfter} 🔊`}
         </FitText>
       </Pressable>
       </View>

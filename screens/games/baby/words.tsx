@@ -1,7 +1,9 @@
 import { FlashDeck } from '../../../activities/FlashDeck';
-import { wordsAdv, wordsBasic } from '../../../content/decks';
-import { UI } from '../../../content/vocab';
+import { wordDecks } from '../../../content/decks';
+import { TEXT, useLang } from '../../../i18n';
 
+/** The alphabet of the family's language: its letters, words and pictures change with it. */
 export default function Words() {
-  return <FlashDeck activity="words" basic={wordsBasic} advanced={wordsAdv} title={UI.words} emoji="🔤" accent="#3FA89F" />;
+  const { basic, advanced } = wordDecks(useLang());
+  return <FlashDeck activity="words" basic={basic} advanced={advanced} title={TEXT.lesson.words} emoji="🔤" accent="#3FA89F" />;
 }
