@@ -35,13 +35,14 @@ describe('categories', () => {
     },
   );
 
-  it('derive one ready activity each, titled in English whatever the language', () => {
+  it('derive one ready activity each, titled in the family language', () => {
     setLang('ta');
     expect(ACTIVITY_COUNT).toBe(12);
     expect(READY_COUNT).toBe(12);
     const colors = ACTIVITIES[0];
-    expect(colors).toMatchObject({ id: 'colors', categoryId: 'colors', title: 'Colors', sub: 'Learn colours', ready: true });
-    expect(ACTIVITIES.find((a) => a.id === 'fruits')!.title).toBe('Food');
+    expect(colors).toMatchObject({ id: 'colors', categoryId: 'colors', title: TEXT.lesson.colors, sub: TEXT.categorySub.colors, ready: true });
+    expect([t(colors.title), t(colors.sub)]).toEqual([TEXT.lesson.colors.ta, TEXT.categorySub.colors.ta]);
+    expect(ACTIVITIES.find((a) => a.id === 'fruits')!.title.en).toBe('Food');
     expect(t(findCategory('colors')!.title)).toBe(TEXT.lesson.colors.ta);
     expect(ACTIVITIES.every((a) => a.bands === undefined && a.badge === undefined)).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fakes } from '../jest/fakes';
+import { fakes, localesFake } from '../jest/fakes';
 import { freshModule, settle } from '../jest/fresh';
 
 type LangModule = typeof import('../i18n');
@@ -118,5 +118,76 @@ describe('language store', () => {
     act(() => lang.setLang('ml'));
     expect([a.result.current, b.result.current]).toEqual(['ml', 'ml']);
     expect(fakes.storage.log.filter((op) => op === `get:${KEY}`)).toHaveLength(1);
+  });
+
+  it('nothing stored: the first of the device\'s languages the app speaks, kept in memory only', async () => {
+    localesFake.tags = ['de-DE', 'ta-IN', 'fr-FR'];
+    const lang = await start();
+    expect([lang.getLang(), lang.speechLocale()]).toEqual(['ta', 'ta-IN']);
+    expect(fakes.storage.data.has(KEY)).toBe(false);
+    // A stored choice wins over the device.
+    localesFake.tags = ['fr-FR'];
+    fakes.storage.data.set(KEY, '"hi"');
+    expect((await start()).getLang()).toBe('hi');
+  });
+
+  it('stores a choice at once and shows it once it is ready; a later choice wins over one still waiting', async () => {
+    const lang = await start();
+    const screen = renderHook(() => lang.useLang());
+    let ready!: () => void;
+    act(() => lang.setLang('ta', new Promise<void>((done) => (ready = done))));
+    await settle();
+    // Closing the app now keeps the choice, while the screens wait for the script's face.
+    expect(fakes.storage.data.get(KEY)).toBe('"ta"');
+    expect([lang.getChosenLang(), lang.getLang(), screen.result.current]).toEqual(['ta', 'en', 'en']);
+    await act(async () => ready());
+    expect([lang.getLang(), screen.result.current]).toEqual(['ta', 'ta']);
+
+    let slow!: () => void;
+    act(() => lang.setLang('ml', new Promise<void>((done) => (slow = done))));
+    act(() => lang.setLang('fr'));
+    await act(async () => slow());
+    await settle();
+    expect([lang.getLang(), fakes.storage.data.get(KEY)]).toEqual(['fr', '"fr"']);
+  });
+
+  it('a face that fails to load still lets the choice show', async () => {
+    const lang = await start();
+    act(() => lang.setLang('hi', Promise.reject(new Error('font failed'))));
+    await act(() => settle());
+    expect(lang.getLang()).toBe('hi');
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['Hi, {name}!', { name: 'Mia' }, 'Hi, Mia!'],
+    ['{a} × {b}', { a: 6, b: 7 }, '6 × 7'],
+    ['{word} {word}', { word: 'ma' }, 'ma ma'],
+    ['Left {alone}', { other: 1 }, 'Left {alone}'],
+    ['{constructor}', {}, '{constructor}'],
+  ])('fill(%j, %j) gives %j', async (template, params, filled) => {
+    const lang = await start();
+    expect(lang.fill(template, params)).toBe(filled);
+  });
+
+  it('puts a word where each language wants it, and splits around it for drawing', async () => {
+    const lang = await start();
+    const ask = { en: 'Can you say {word}?', ta: '{word} என்று சொல்லு!' };
+    expect(lang.t(ask, { word: 'Dog' })).toBe('Can you say Dog?');
+    lang.setLang('ta');
+    expect(lang.t(ask, { word: 'நாய்' })).toBe('நாய் என்று சொல்லு!');
+    expect(lang.around(lang.t(ask), 'word')).toEqual(['', ' என்று சொல்லு!']);
+    expect(lang.around('no word', 'word')).toEqual(['no word', '']);
+  });
+
+  it('reads lists and counted texts in the current language, English for an unknown one', async () => {
+    const lang = await start();
+    lang.setLang('ar');
+    expect(lang.tn(lang.TEXT.gate.wait, 2)).toBe(lang.TEXT.gate.wait.ar.two!.replace('{n}', '2'));
+    expect(lang.tl(lang.TEXT.praise)).toBe(lang.TEXT.praise.ar);
+    lang.setLang('xx');
+    expect(lang.tn(lang.TEXT.gate.wait, 1)).toBe('Not quite. Try again in 1 second.');
+    expect(lang.tl(lang.TEXT.praise)[0]).toBe('Yes!');
   });
 });

@@ -33,7 +33,7 @@ async function openAbout() {
 
 function gate() {
   const question = [screen.getByTestId('gate-question').props.children].flat().join('');
-  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(question)!;
+  const [, a, b] = /(\d+) × (\d+)/.exec(question)!;
   const answer = Number(a) * Number(b);
   const options = screen.getAllByTestId(/^gate-option-/);
   const value = (el: (typeof options)[number]) => Number(String(el.props.testID).slice('gate-option-'.length));

@@ -48,11 +48,13 @@ describe('the category screen', () => {
     expect(screen.queryByTestId('activity-check-colors')).toBeNull();
   });
 
-  it('the title follows the language; the line and the tile stay English', async () => {
+  it('the title, the line and the tile follow the language', async () => {
     await open('/category/colors');
     act(() => setLang('ta'));
     expect(screen.getByText(`🎨  ${TEXT.lesson.colors.ta}`)).toBeTruthy();
-    expect(screen.getByText('Colors')).toBeTruthy();
+    expect(screen.getByText(TEXT.lesson.colors.ta)).toBeTruthy();
+    expect(screen.getAllByText(TEXT.categorySub.colors.ta)).toHaveLength(2);
+    expect(screen.queryByText('Colors')).toBeNull();
   });
 
   it.each([

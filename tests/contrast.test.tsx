@@ -176,8 +176,10 @@ describe('every text reads at 4.5 : 1 (3 : 1 from size 24) on what it is drawn o
     },
   );
 
-  it('onboarding, with a name typed and without', async () => {
+  it('onboarding: the languages, then a name typed and without', async () => {
     await open('/onboarding', { name: '', age: '4-6' });
+    expect(failing()).toEqual([]);
+    fireEvent.press(screen.getByTestId('onboarding-language-next'));
     expect(failing()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('onboarding-name'), 'Mia');
     expect(failing()).toEqual([]);

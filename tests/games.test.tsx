@@ -13,7 +13,7 @@ import { resetTrophies } from '../stores/trophyStore';
 import { mulberry32 } from '../stores/progressRules';
 import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
-import { setLang } from '../i18n';
+import { setLang, TEXT } from '../i18n';
 import { flat, press, setReducedMotion, setWindow, textOf, wait } from '../jest/screenHelpers';
 
 jest.mock('../mascot/Zobu3D', () => {
@@ -321,7 +321,7 @@ describe('Find the picture', () => {
   it('follows a language change in the prompt and the next word', async () => {
     await open('/games/baby/whereis', scripted(catRound()));
     act(() => setLang('ta'));
-    expect(textOf('whereis-prompt-text')).toBe('எங்கே பூனை? 🔊');
+    expect(textOf('whereis-prompt-text')).toBe(`${TEXT.lesson.whereIs.ta.replace('{word}', 'பூனை')} 🔊`);
     press('whereis-prompt');
     expect(said()).toEqual(['பூனை']);
   });

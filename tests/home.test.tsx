@@ -100,10 +100,11 @@ describe('home', () => {
     expect(screen.queryByTestId('tile-check-animals')).toBeNull();
   });
 
-  it('in Tamil the subtitle, footer and tile titles are Tamil, while "Hi, " stays English', async () => {
+  it('in Tamil the greeting, subtitle, footer and tile titles are Tamil, the name as typed', async () => {
     await openHome();
     act(() => setLang('ta'));
-    expect(screen.getByText('Hi, Mia!')).toBeTruthy();
+    expect(screen.getByText(TEXT.home.greeting.ta.replace('{name}', 'Mia'))).toBeTruthy();
+    expect(screen.queryByText('Hi, Mia!')).toBeNull();
     expect(screen.getByText(TEXT.lesson.chooseLearn.ta)).toBeTruthy();
     expect(screen.getByText(`⭐ ${TEXT.lesson.tapToStart.ta}`)).toBeTruthy();
     expect(screen.getByText(TEXT.lesson.animals.ta)).toBeTruthy();

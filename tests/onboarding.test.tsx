@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { fakes } from '../jest/fakes';
-import { settle } from '../jest/fresh';
+import { fakes, localesFake } from '../jest/fakes';
+import { freshModule, settle } from '../jest/fresh';
+import { LANGS, setLang, TEXT } from '../i18n';
 import { getPrefs, setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
 import Onboarding from '../screens/onboarding';
@@ -23,7 +24,14 @@ const routes = {
   onboarding: Onboarding,
 };
 
+/** Onboarding, past its first page: the language. */
 async function open() {
+  const result = await openOnLanguage();
+  fireEvent.press(screen.getByTestId('onboarding-language-next'));
+  return result;
+}
+
+async function openOnLanguage() {
   const result = renderRouter(routes, { initialUrl: '/' });
   await act(() => settle());
   expect(result.getPathname()).toBe('/onboarding');
@@ -37,6 +45,37 @@ beforeEach(() => {
 });
 
 const play = () => screen.getByTestId('onboarding-play');
+
+describe('the language page', () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['ta-IN', 'ta'],
+    ['fr-CA', 'fr'],
+    ['de-DE', 'en'],
+  ])('a device in %s opens on %s, chosen, everything after it in that language', async (tag, lang) => {
+    localesFake.tags = [tag];
+    const fresh = freshModule<typeof import('../i18n')>('../i18n');
+    expect(fresh.getLang()).toBe(lang);
+    // Nothing is stored until a parent chooses.
+    expect(fakes.storage.data.has('zobu.lang.v1')).toBe(false);
+  });
+
+  it('offers the fourteen languages by their own names; a choice is stored at once and the next page speaks it', async () => {
+    await openOnLanguage();
+    expect(LANGS.map((l) => screen.getByTestId(`onboarding-lang-${l.id}`).props.accessibilityState?.selected)).toEqual(
+      LANGS.map((l) => l.id === 'en'),
+    );
+    expect(screen.getByText('தமிழ்')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-lang-es')));
+    await act(() => settle());
+    expect(fakes.storage.json('zobu.lang.v1')).toBe('es');
+    expect(screen.getByTestId('onboarding-lang-es').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('onboarding-language-next'));
+    expect(screen.getByText(TEXT.onboarding.askName.es)).toBeTruthy();
+    expect(screen.getByTestId('onboarding-name').props.placeholder).toBe(TEXT.onboarding.namePlaceholder.es);
+  });
+});
 
 describe('onboarding', () => {
   it('keeps "Let\'s play!" disabled for a blank name, while "Skip for now" finishes as "friend"', async () => {

@@ -41,7 +41,7 @@ const storedPrefs = () => fakes.storage.json('zobu.prefs.v1') as Record<string, 
 /** The gate on screen: its answer, a wrong option, and a way to give either (a screen reader's long press). */
 function gate() {
   const text = [screen.getByTestId('gate-question').props.children].flat().join('');
-  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text)!;
+  const [, a, b] = /(\d+) × (\d+)/.exec(text)!;
   const answer = Number(a) * Number(b);
   const options = screen.getAllByTestId(/^gate-option-/).map((el) => Number(String(el.props.testID).slice('gate-option-'.length)));
   return {
@@ -331,7 +331,7 @@ describe('reset onboarding', () => {
     return result;
   }
 
-  const resetButton = () => screen.getByRole('button', { name: 'Reset' });
+  const resetButton = () => screen.getByRole('button', { name: TEXT.settings.reset.ta });
 
   async function confirmReset() {
     fireEvent.press(screen.getByTestId('settings-reset'));
@@ -343,7 +343,7 @@ describe('reset onboarding', () => {
   it('asks behind the gate; cancelling either step, a miss, or a tap on "Reset" changes nothing', async () => {
     const result = await played();
     fireEvent.press(screen.getByTestId('settings-reset'));
-    expect(screen.getByTestId('gate-title')).toHaveTextContent('Reset everything?');
+    expect(screen.getByTestId('gate-title')).toHaveTextContent(TEXT.settings.resetGateTitle.ta);
     fireEvent.press(screen.getByTestId('gate-cancel'));
     expect(screen.queryByTestId('gate-question')).toBeNull();
 
@@ -351,7 +351,7 @@ describe('reset onboarding', () => {
     // Taps on the right answer are not answers.
     for (let i = 0; i < 5; i++) gate().tapRight();
     expect(screen.getByTestId('gate-hint')).toHaveTextContent('உங்கள் பதிலை அழுத்திப் பிடித்திருங்கள்');
-    expect(screen.queryByText('Start over?')).toBeNull();
+    expect(screen.queryByText(TEXT.settings.startOverTitle.ta)).toBeNull();
     gate().fail();
     // The card closes and says, in the app's language, how long the gate stays shut.
     expect(screen.queryByTestId('gate-question')).toBeNull();
@@ -359,30 +359,30 @@ describe('reset onboarding', () => {
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByTestId('settings-reset'));
     expect(screen.getByTestId('gate-wait')).toBeTruthy();
-    expect(screen.queryByText('Start over?')).toBeNull();
+    expect(screen.queryByText(TEXT.settings.startOverTitle.ta)).toBeNull();
     fireEvent.press(screen.getByTestId('gate-cancel'));
     // Fifteen seconds on, the gate asks again.
     const later = Date.now() + 15000;
     const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
     fireEvent.press(screen.getByTestId('settings-reset'));
-    expect(screen.getByText('Not quite — try again')).toBeTruthy();
+    expect(screen.getByText(TEXT.gate.retry.ta)).toBeTruthy();
     gate().pass();
     clock.mockRestore();
     expect(screen.queryByTestId('gate-question')).toBeNull();
-    expect(screen.getByText('Start over?')).toBeTruthy();
-    expect(screen.getByText("This wipes your name + score. You'll see the welcome screen again.")).toBeTruthy();
-    expect(dialogButtons()).toEqual(['Cancel', 'Reset']);
+    expect(screen.getByText(TEXT.settings.startOverTitle.ta)).toBeTruthy();
+    expect(screen.getByText(TEXT.settings.startOverMessage.ta)).toBeTruthy();
+    expect(dialogButtons()).toEqual([TEXT.settings.cancel.ta, TEXT.settings.reset.ta]);
 
     // Stray taps only say how to confirm.
     for (let i = 0; i < 5; i++) tap(resetButton());
     await act(() => settle(30));
-    expect(screen.getByText('Press and hold Reset to start over')).toBeTruthy();
-    expect(screen.getByText('Start over?')).toBeTruthy();
+    expect(screen.getByText(TEXT.settings.resetHold.ta)).toBeTruthy();
+    expect(screen.getByText(TEXT.settings.startOverTitle.ta)).toBeTruthy();
     expect(fakes.storage.data.has('zobu.user.v1')).toBe(true);
 
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText(TEXT.settings.cancel.ta));
     await act(() => settle());
-    expect(screen.queryByText('Start over?')).toBeNull();
+    expect(screen.queryByText(TEXT.settings.startOverTitle.ta)).toBeNull();
     expect(result.getPathname()).toBe('/settings');
     expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'Mia' });
     expect(trophyStore.get().coins).toBe(SCORE);

@@ -80,7 +80,7 @@ describe('the no-voice notice in Settings', () => {
     const result = await openSettings();
     fireEvent.press(screen.getByTestId('settings-reset'));
     const text = [screen.getByTestId('gate-question').props.children].flat().join('');
-    const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text)!;
+    const [, a, b] = /(\d+) × (\d+)/.exec(text)!;
     accessibilityAction(screen.getByTestId(`gate-option-${Number(a) * Number(b)}`), 'longpress');
     accessibilityAction(screen.getByRole('button', { name: 'Reset' }), 'longpress');
     await act(() => settle(30));

@@ -252,7 +252,7 @@ describe('ParentGate', () => {
       rerender(true);
       const q = question();
       expect(q).toBeTruthy();
-      const [, a, b] = /What is (\d+) × (\d+)\?/.exec([q.props.children].flat().join(''))!;
+      const [, a, b] = /(\d+) × (\d+)/.exec([q.props.children].flat().join(''))!;
       hold(option(optionsShown().find((n) => n !== Number(a) * Number(b))!), ANSWER_HOLD_MS);
       expect(screen.queryByTestId('gate-question')).toBeNull();
       dismissNotice(`Not quite. Try again in ${seconds} seconds.`);
@@ -286,7 +286,7 @@ describe('ParentGate', () => {
     expect(onCancel).toHaveBeenCalledTimes(4);
 
     rerender(true);
-    const [, a, b] = /What is (\d+) × (\d+)\?/.exec([question().props.children].flat().join(''))!;
+    const [, a, b] = /(\d+) × (\d+)/.exec([question().props.children].flat().join(''))!;
     hold(option(Number(a) * Number(b)), ANSWER_HOLD_MS);
     expect(onPass).toHaveBeenCalledTimes(1);
     rerender(false);

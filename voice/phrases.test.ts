@@ -1,7 +1,7 @@
 import { fakes } from '../jest/fakes';
 import { unhandledDuring } from '../jest/unhandled';
 import { setPref } from '../stores/prefs';
-import { setLang } from '../i18n';
+import { setLang, TEXT } from '../i18n';
 import { narrate, say, sayLoc, sayPraise, stopNarration, stopSpeaking } from './phrases';
 import { previewProfile, warmTTS } from './speech';
 
@@ -31,9 +31,11 @@ describe('what each utterance hands the engine', () => {
     ['a word in Hindi: no voice', 'hi', () => sayLoc(dog), 'कुत्ता', { language: 'hi-IN', pitch: 1, rate: 0.92 }],
     ['a word without the language: English text, Bengali locale', 'bn', () => sayLoc(dog), 'Dog', { language: 'bn-IN', pitch: 1, rate: 0.92 }],
     ['a plain text in a given English locale', 'ta', () => say('Hello', 'en-GB'), 'Hello', { language: 'en-GB', pitch: 1, rate: 0.92, voice: 'us-female' }],
-    ['narration: no language, the voice always', 'hi', () => void narrate('level-up'), 'Level up!', { pitch: 1, rate: 0.92, voice: 'us-female' }],
-    ['narration fallback text', 'en', () => void narrate('not-a-clip', 'Hooray'), 'Hooray', { pitch: 1, rate: 0.92, voice: 'us-female' }],
-    ['a preview: no language', 'ta', () => previewProfile('baby', 'Hi!'), 'Hi!', { pitch: 1.38, rate: 0.95, voice: 'us-female' }],
+    ['narration in English: the profile\'s voice', 'en', () => void narrate('level-up'), 'Level up!', { language: 'en-US', pitch: 1, rate: 0.92, voice: 'us-female' }],
+    ['narration in Hindi: the Hindi cheer, the engine\'s voice', 'hi', () => void narrate('level-up'), TEXT.narration.levelUp.hi, { language: 'hi-IN', pitch: 1, rate: 0.92 }],
+    ['narration fallback text', 'en', () => void narrate('not-a-clip', 'Hooray'), 'Hooray', { language: 'en-US', pitch: 1, rate: 0.92, voice: 'us-female' }],
+    ['a preview in Tamil: the Tamil locale, no English voice', 'ta', () => previewProfile('baby', 'Hi!'), 'Hi!', { language: 'ta-IN', pitch: 1.38, rate: 0.95 }],
+    ['a preview in English: the profile\'s voice', 'en', () => previewProfile('baby', 'Hi!'), 'Hi!', { language: 'en-US', pitch: 1.38, rate: 0.95, voice: 'us-female' }],
   ])('%s', (_case, lang, act, text, options) => {
     setLang(lang);
     fakes.speech.reset();
@@ -58,11 +60,11 @@ describe('what each utterance hands the engine', () => {
 
 describe('praise', () => {
   it.each([
-    ['ta', 7, 'சபாஷ்!', 'ta-IN'],
-    ['ta', -1, 'நன்று!', 'ta-IN'],
+    ['ta', 7, TEXT.praise.ta[2], 'ta-IN'],
+    ['ta', -1, TEXT.praise.ta[1], 'ta-IN'],
     ['en', 0, 'Yes!', 'en-US'],
     ['en', undefined, 'Yes!', 'en-US'],
-    ['bn', 3, 'Yay!', 'bn-IN'],
+    ['bn', 3, TEXT.praise.bn[3], 'bn-IN'],
   ])('in %s, index %p speaks %s', (lang, index, text, locale) => {
     setLang(lang);
     sayPraise(index);

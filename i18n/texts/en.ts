@@ -183,6 +183,7 @@ export const en = {
     openWebsite: 'Open our website?',
     openEmail: 'Open your email app?',
     openWhatsapp: 'Open WhatsApp?',
+    retry: 'Not quite — try again',
   },
   about: {
     back: 'Settings',
@@ -213,6 +214,14 @@ export const en = {
     touch: 'Bug? Feature wish? Just want to say hi? Reply on whichever channel suits you.',
     whatsapp: 'Message us on WhatsApp',
     footer: 'Made with ❤️ in {city}, for kids everywhere.',
+    /** The maker's name, where the build names none. */
+    maker: 'the ZOBU Rizoza team',
+    /** The footer where the build names no city. */
+    footerHome: 'Made with ❤️ in our home town, for kids everywhere.',
+    /** The price chip, where the build gives no price text. */
+    price: 'Founder price: see our website',
+    /** The message a chat with the maker opens with, where the build gives none. */
+    whatsappGreeting: 'Hi ZOBU team! I\'d love to know more about you.',
   },
   shell: {
     lostTitle: 'Oops! This page is lost.',
