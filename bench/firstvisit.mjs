@@ -86,7 +86,7 @@ function responses() {
 
 async function firstVisit(browser, host, profile) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(pageProbe, { rendered: 'onboarding-name', usable: 'onboarding-name', typing: true });
+  await context.addInitScript(pageProbe, { rendered: 'onboarding-languages', usable: 'onboarding-language-next' });
   await context.addInitScript(noteFontFaces);
   const page = await context.newPage();
   await throttle(page, profile);
@@ -98,9 +98,10 @@ async function firstVisit(browser, host, profile) {
   try {
     await page.goto(`${host.url}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => 'usable' in (window.__bench?.marks ?? {}), null, { timeout: 60000, polling: 50 });
-    const name = page.getByTestId('onboarding-name');
-    await name.pressSequentially('M', { timeout: 5000 });
-    const typed = (await name.inputValue()) === 'M';
+    // The first page is the family's language: a tap on one must take.
+    const english = page.getByTestId('onboarding-lang-en');
+    await english.click({ timeout: 5000 });
+    const typed = (await english.getAttribute('aria-checked')) === 'true';
     const usable = await page.evaluate(() => window.__bench.marks.usable);
     // Then stay on onboarding until nothing new has been asked for a while.
     const until = Date.now() + MAX_WAIT_MS;
@@ -172,7 +173,7 @@ for (const [profile, visit] of results) {
   // What the screen cannot use costs only when it comes before the screen is usable.
   const needlessBefore = rows.filter((r) => r.why && r.beforeUsable);
   console.log(
-    `\n${profile.label}: name field takes typing at ${ms(visit.usable)} (typing ${visit.typed ? 'accepted' : 'REFUSED'}${visit.onOnboarding ? '' : ', left onboarding'}); ${rows.length} responses ${visit.quiet ? `until the network was quiet for ${QUIET_MS / 1000} s` : `in ${MAX_WAIT_MS / 1000} s (the network never went quiet)`}`,
+    `\n${profile.label}: language page takes a tap at ${ms(visit.usable)} (tap ${visit.typed ? 'taken' : 'REFUSED'}${visit.onOnboarding ? '' : ', left onboarding'}); ${rows.length} responses ${visit.quiet ? `until the network was quiet for ${QUIET_MS / 1000} s` : `in ${MAX_WAIT_MS / 1000} s (the network never went quiet)`}`,
   );
   const imageRows = rows.filter((r) => r.kind === 'image');
   const listed = rows.filter((r) => r.kind !== 'image' || r.why);

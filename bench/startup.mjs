@@ -34,7 +34,7 @@ const CAP_MS = 19000;
 const SCENARIOS = {
   floor: { watch: { rendered: 'ready' }, store: null },
   returning: { watch: { rendered: HOME_TILE, usable: HOME_TILE }, store: RETURNING_USER },
-  fresh: { watch: { rendered: 'onboarding-name', usable: 'onboarding-name', typing: true }, store: null },
+  fresh: { watch: { rendered: 'onboarding-languages', usable: 'onboarding-language-next' }, store: null },
 };
 
 function entryJs(dist) {

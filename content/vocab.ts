@@ -22,7 +22,7 @@ export const COLORS = [
   },
   {
     key: 'orange', hex: '#E28A45',
-    label: { en: 'Orange', ta: 'ஆரஞ்சு', hi: 'नारंगी', te: 'నారింజ', bn: 'কমলা', mr: 'नारिंगी', kn: 'ಕಿತ್ತಳೆ', ml: 'ഓറഞ്ച്', gu: 'નારંગી', es: 'Naranja', pt: 'Laranja', ar: 'برتقالي', id: 'Oranye', fr: 'Orange' },
+    label: { en: 'Orange', ta: 'ஆரஞ்சு', hi: 'नारंगी', te: 'నారింజ రంగు', bn: 'কমলা', mr: 'नारिंगी', kn: 'ಕಿತ್ತಳೆ ಬಣ್ಣ', ml: 'ഓറഞ്ച്', gu: 'નારંગી', es: 'Naranja', pt: 'Laranja', ar: 'برتقالي', id: 'Oranye', fr: 'Orange' },
   },
   {
     key: 'purple', hex: '#8E72B8',
@@ -30,7 +30,7 @@ export const COLORS = [
   },
   {
     key: 'pink', hex: '#E79BB8',
-    label: { en: 'Pink', ta: 'இளஞ்சிவப்பு', hi: 'गुलाबी', te: 'గులాబీ రంగు', bn: 'গোলাপি', mr: 'गुलाबी', kn: 'ಗುಲಾಬಿ', ml: 'പിങ്ക്', gu: 'ગુલાબી', es: 'Rosa', pt: 'Rosa', ar: 'وردي', id: 'Merah muda', fr: 'Rose' },
+    label: { en: 'Pink', ta: 'இளஞ்சிவப்பு', hi: 'गुलाबी', te: 'గులాబీ రంగు', bn: 'গোলাপি', mr: 'गुलाबी', kn: 'ಗುಲಾಬಿ ಬಣ್ಣ', ml: 'പിങ്ക്', gu: 'ગુલાબી', es: 'Rosa', pt: 'Rosa', ar: 'وردي', id: 'Merah muda', fr: 'Rose' },
   },
   {
     key: 'brown', hex: '#9C6B47',
@@ -54,11 +54,11 @@ export const COLORS_ADV = [
   },
   {
     key: 'gold', hex: '#C9A227',
-    label: { en: 'Gold', ta: 'தங்க நிறம்', hi: 'सुनहरा', te: 'బంగారు రంగు', bn: 'সোনালি', mr: 'सोनेरी', kn: 'ಚಿನ್ನ', ml: 'സ്വർണ്ണനിറം', gu: 'સોનેરી', es: 'Dorado', pt: 'Dourado', ar: 'ذهبي', id: 'Emas', fr: 'Doré' },
+    label: { en: 'Gold', ta: 'தங்க நிறம்', hi: 'सुनहरा', te: 'బంగారు రంగు', bn: 'সোনালি', mr: 'सोनेरी', kn: 'ಚಿನ್ನದ ಬಣ್ಣ', ml: 'സ്വർണ്ണനിറം', gu: 'સોનેરી', es: 'Dorado', pt: 'Dourado', ar: 'ذهبي', id: 'Emas', fr: 'Doré' },
   },
   {
     key: 'silver', hex: '#BFC3C7',
-    label: { en: 'Silver', ta: 'வெள்ளி நிறம்', hi: 'चाँदी', te: 'వెండి రంగు', bn: 'রুপালি', mr: 'चंदेरी', kn: 'ಬೆಳ್ಳಿ', ml: 'വെള്ളിനിറം', gu: 'રૂપેરી', es: 'Plateado', pt: 'Prateado', ar: 'فضي', id: 'Perak', fr: 'Argenté' },
+    label: { en: 'Silver', ta: 'வெள்ளி நிறம்', hi: 'चाँदी', te: 'వెండి రంగు', bn: 'রুপালি', mr: 'चंदेरी', kn: 'ಬೆಳ್ಳಿ ಬಣ್ಣ', ml: 'വെള്ളിനിറം', gu: 'રૂપેરી', es: 'Plateado', pt: 'Prateado', ar: 'فضي', id: 'Perak', fr: 'Argenté' },
     textDark: true,
   },
   {
@@ -71,7 +71,7 @@ export const COLORS_ADV = [
 export const SHAPES = [
   {
     key: 'circle', color: '#7BA7C9',
-    label: { en: 'Circle', ta: 'வட்டம்', hi: 'गोला', te: 'వృత్తం', bn: 'বৃত্ত', mr: 'वर्तुळ', kn: 'ವೃತ್ತ', ml: 'വൃത്തം', gu: 'વર્તુળ', es: 'Círculo', pt: 'Círculo', ar: 'دائرة', id: 'Lingkaran', fr: 'Cercle' },
+    label: { en: 'Circle', ta: 'வட்டம்', hi: 'गोला', te: 'వృత్తం', bn: 'বৃত্ত', mr: 'वर्तुळ', kn: 'ವೃತ್ತ', ml: 'വൃത്തം', gu: 'વર્તુળ', es: 'Círculo', pt: 'Círculo', ar: 'دائرة', id: 'Lingkaran', fr: 'Rond' },
   },
   {
     key: 'square', color: '#7FB09A',
@@ -79,7 +79,7 @@ export const SHAPES = [
   },
   {
     key: 'triangle', color: '#E0A05A',
-    label: { en: 'Triangle', ta: 'முக்கோணம்', hi: 'त्रिकोण', te: 'త్రిభుజం', bn: 'ত্রিভুজ', mr: 'त्रिकोण', kn: 'ತ್ರಿಭುಜ', ml: 'ത്രികോണം', gu: 'ત્રિકોણ', es: 'Triángulo', pt: 'Triângulo', ar: 'مثلث', id: 'Segitiga', fr: 'Triangle' },
+    label: { en: 'Triangle', ta: 'முக்கோணம்', hi: 'त्रिकोण', te: 'త్రిభుజం', bn: 'ত্রিভুজ', mr: 'त्रिकोण', kn: 'ತ್ರಿಕೋನ', ml: 'ത്രികോണം', gu: 'ત્રિકોણ', es: 'Triángulo', pt: 'Triângulo', ar: 'مثلث', id: 'Segitiga', fr: 'Triangle' },
   },
   {
     key: 'rectangle', color: '#A594C4',
@@ -102,7 +102,7 @@ export const SHAPES_ADV = [
   },
   {
     key: 'diamond', draw: 'diamond', color: '#A594C4',
-    label: { en: 'Diamond', ta: 'வைரம்', hi: 'हीरा', te: 'వజ్రం', bn: 'হীরা', mr: 'हिरा', kn: 'ವಜ್ರ', ml: 'വജ്രം', gu: 'હીરો', es: 'Rombo', pt: 'Losango', ar: 'معين', id: 'Belah ketupat', fr: 'Losange' },
+    label: { en: 'Diamond', ta: 'வைரம்', hi: 'हीरा', te: 'వజ్రం', bn: 'হীরা', mr: 'हिरा', kn: 'ವಜ್ರ', ml: 'വജ്രം', gu: 'હીરો', es: 'Rombo', pt: 'Losango', ar: 'مُعيَّن', id: 'Belah ketupat', fr: 'Losange' },
   },
   {
     key: 'crescent', emoji: '🌙',
@@ -118,7 +118,7 @@ export const SHAPES_ADV = [
   },
   {
     key: 'plus', emoji: '➕',
-    label: { en: 'Plus', ta: 'பிளஸ்', hi: 'प्लस', te: 'ప్లస్', bn: 'যোগ চিহ্ন', mr: 'अधिक', kn: 'ಕೂಡು ಚಿಹ್ನೆ', ml: 'കൂട്ടൽ ചിഹ്നം', gu: 'વત્તા', es: 'Más', pt: 'Mais', ar: 'زائد', id: 'Tambah', fr: 'Plus' },
+    label: { en: 'Plus', ta: 'பிளஸ்', hi: 'प्लस', te: 'ప్లస్', bn: 'যোগ চিহ্ন', mr: 'अधिक', kn: 'ಪ್ಲಸ್', ml: 'കൂട്ടൽ ചിഹ്നം', gu: 'વત્તા', es: 'Más', pt: 'Mais', ar: 'زائد', id: 'Tambah', fr: 'Plus' },
   },
 ] as const satisfies readonly ShapeRow[];
 
@@ -192,7 +192,7 @@ export const ANIMALS_ADV = [
   },
   {
     key: 'penguin', emoji: '🐧',
-    label: { en: 'Penguin', ta: 'பென்குயின்', hi: 'पेंगुइन', te: 'పెంగ్విన్', bn: 'পেঙ্গুইন', mr: 'पेंग्विन', kn: 'ಪೆಂಗ್ವಿನ್', ml: 'പെൻഗ്വിൻ', gu: 'પેંગ્વિન', es: 'Pingüino', pt: 'Pinguim', ar: 'بطريق', id: 'Penguin', fr: 'Pingouin' },
+    label: { en: 'Penguin', ta: 'பென்குயின்', hi: 'पेंगुइन', te: 'పెంగ్విన్', bn: 'পেঙ্গুইন', mr: 'पेंग्विन', kn: 'ಪೆಂಗ್ವಿನ್', ml: 'പെൻഗ്വിൻ', gu: 'પેંગ્વિન', es: 'Pingüino', pt: 'Pinguim', ar: 'بطريق', id: 'Pinguin', fr: 'Pingouin' },
   },
   {
     key: 'owl', emoji: '🦉',
@@ -262,7 +262,7 @@ export const NUMBERS_ADV = [
   },
   {
     n: 15,
-    label: { en: 'Fifteen', ta: 'பதினைந்து', hi: 'पन्द्रह', te: 'పదిహేను', bn: 'পনেরো', mr: 'पंधरा', kn: 'ಹದಿನೈದು', ml: 'പതിനഞ്ച്', gu: 'પંદર', es: 'Quince', pt: 'Quinze', ar: 'خمسة عشر', id: 'Lima belas', fr: 'Quinze' },
+    label: { en: 'Fifteen', ta: 'பதினைந்து', hi: 'पंद्रह', te: 'పదిహేను', bn: 'পনেরো', mr: 'पंधरा', kn: 'ಹದಿನೈದು', ml: 'പതിനഞ്ച്', gu: 'પંદર', es: 'Quince', pt: 'Quinze', ar: 'خمسة عشر', id: 'Lima belas', fr: 'Quinze' },
   },
   {
     n: 16,
@@ -321,11 +321,11 @@ export const WORDS = [
   },
   {
     letter: 'I', emoji: '🍦',
-    label: { en: 'Ice cream', ta: 'ஐஸ்கிரீம்', hi: 'आइसक्रीम', te: 'ఐస్ క్రీమ్', bn: 'আইসক্রিম', mr: 'आईस्क्रीम', kn: 'ಐಸ್ ಕ್ರೀಮ್', ml: 'ഐസ്ക്രീം', gu: 'આઈસ્ક્રીમ', es: 'Helado', pt: 'Sorvete', ar: 'آيس كريم', id: 'Es krim', fr: 'Glace' },
+    label: { en: 'Ice cream', ta: 'ஐஸ்கிரீம்', hi: 'आइसक्रीम', te: 'ఐస్ క్రీమ్', bn: 'আইসক্রিম', mr: 'आइस्क्रीम', kn: 'ಐಸ್ ಕ್ರೀಮ್', ml: 'ഐസ്ക്രീം', gu: 'આઈસ્ક્રીમ', es: 'Helado', pt: 'Sorvete', ar: 'آيس كريم', id: 'Es krim', fr: 'Glace' },
   },
   {
     letter: 'J', emoji: '🧃',
-    label: { en: 'Juice', ta: 'ஜூஸ்', hi: 'जूस', te: 'జ్యూస్', bn: 'জুস', mr: 'ज्यूस', kn: 'ಜ್ಯೂಸ್', ml: 'ജ്യൂസ്', gu: 'જ્યુસ', es: 'Zumo', pt: 'Suco', ar: 'عصير', id: 'Jus', fr: 'Jus' },
+    label: { en: 'Juice', ta: 'ஜூஸ்', hi: 'जूस', te: 'జ్యూస్', bn: 'জুস', mr: 'ज्यूस', kn: 'ಜ್ಯೂಸ್', ml: 'ജ്യൂസ്', gu: 'જ્યુસ', es: 'Jugo', pt: 'Suco', ar: 'عصير', id: 'Jus', fr: 'Jus' },
   },
   {
     letter: 'K', emoji: '🪁',
@@ -337,7 +337,7 @@ export const WORDS = [
   },
   {
     letter: 'M', emoji: '🌙',
-    label: { en: 'Moon', ta: 'நிலா', hi: 'चाँद', te: 'చందమామ', bn: 'চাঁদ', mr: 'चंद्र', kn: 'ಚಂದ್ರ', ml: 'ചന്ദ്രൻ', gu: 'ચંદ્ર', es: 'Luna', pt: 'Lua', ar: 'قمر', id: 'Bulan', fr: 'Lune' },
+    label: { en: 'Moon', ta: 'நிலா', hi: 'चाँद', te: 'చందమామ', bn: 'চাঁদ', mr: 'चंद्र', kn: 'ಚಂದಮಾಮ', ml: 'ചന്ദ്രൻ', gu: 'ચંદ્ર', es: 'Luna', pt: 'Lua', ar: 'قمر', id: 'Bulan', fr: 'Lune' },
   },
   {
     letter: 'N', emoji: '🪺',
@@ -373,7 +373,7 @@ export const WORDS = [
   },
   {
     letter: 'V', emoji: '🚐',
-    label: { en: 'Van', ta: 'வேன்', hi: 'वैन', te: 'వ్యాన్', bn: 'ভ্যান', mr: 'व्हॅन', kn: 'ವ್ಯಾನ್', ml: 'വാൻ', gu: 'વાન', es: 'Furgoneta', pt: 'Van', ar: 'حافلة صغيرة', id: 'Minibus', fr: 'Minibus' },
+    label: { en: 'Van', ta: 'வேன்', hi: 'वैन', te: 'వ్యాన్', bn: 'ভ্যান', mr: 'व्हॅन', kn: 'ವ್ಯಾನ್', ml: 'വാൻ', gu: 'વાન', es: 'Camioneta', pt: 'Van', ar: 'حافلة صغيرة', id: 'Minibus', fr: 'Minibus' },
   },
   {
     letter: 'W', emoji: '💧',
@@ -381,7 +381,7 @@ export const WORDS = [
   },
   {
     letter: 'X', emoji: '🎼',
-    label: { en: 'Xylophone', ta: 'சைலோஃபோன்', hi: 'ज़ाइलोफ़ोन', te: 'జైలోఫోన్', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Xilófono', pt: 'Xilofone', ar: '', id: 'Xilofon', fr: 'Xylophone' },
+    label: { en: 'Xylophone', ta: 'சைலோஃபோன்', hi: 'ज़ाइलोफ़ोन', te: 'జైలోఫోన్', bn: '', mr: 'झायलोफोन', kn: 'ಜೈಲೋಫೋನ್', ml: 'സൈലോഫോൺ', gu: '', es: 'Xilófono', pt: 'Xilofone', ar: 'زيلوفون', id: 'Xilofon', fr: 'Xylophone' },
   },
   {
     letter: 'Y', emoji: '🪀',
@@ -396,106 +396,106 @@ export const WORDS = [
 export const WORDS_ADV = [
   {
     letter: 'A', emoji: '🐜',
-    label: { en: 'Ant', ta: 'எறும்பு', hi: 'चींटी', te: 'చీమ', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Hormiga', pt: 'Formiga', ar: '', id: 'Semut', fr: 'Fourmi' },
+    label: { en: 'Ant', ta: 'எறும்பு', hi: 'चींटी', te: 'చీమ', bn: '', mr: 'मुंगी', kn: 'ಇರುವೆ', ml: 'ഉറുമ്പ്', gu: '', es: 'Hormiga', pt: 'Formiga', ar: 'نملة', id: 'Semut', fr: 'Fourmi' },
   },
   {
     letter: 'B', emoji: '🚌',
-    label: { en: 'Bus', ta: 'பஸ்', hi: 'बस', te: 'బస్సు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Autobús', pt: 'Ônibus', ar: '', id: 'Bus', fr: 'Bus' },
+    label: { en: 'Bus', ta: 'பஸ்', hi: 'बस', te: 'బస్సు', bn: '', mr: 'बस', kn: 'ಬಸ್', ml: 'ബസ്', gu: '', es: 'Autobús', pt: 'Ônibus', ar: 'حافلة', id: 'Bus', fr: 'Bus' },
   },
   {
     letter: 'C', emoji: '🚗',
-    label: { en: 'Car', ta: 'கார்', hi: 'कार', te: 'కారు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Coche', pt: 'Carro', ar: '', id: 'Mobil', fr: 'Voiture' },
+    label: { en: 'Car', ta: 'கார்', hi: 'कार', te: 'కారు', bn: '', mr: 'कार', kn: 'ಕಾರು', ml: 'കാർ', gu: '', es: 'Coche', pt: 'Carro', ar: 'سيارة', id: 'Mobil', fr: 'Voiture' },
   },
   {
     letter: 'D', emoji: '🥁',
-    label: { en: 'Drum', ta: 'மேளம்', hi: 'ढोल', te: 'డోలు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Tambor', pt: 'Tambor', ar: '', id: 'Drum', fr: 'Tambour' },
+    label: { en: 'Drum', ta: 'மேளம்', hi: 'ढोल', te: 'డోలు', bn: '', mr: 'ढोल', kn: 'ಡೋಲು', ml: 'ചെണ്ട', gu: '', es: 'Tambor', pt: 'Tambor', ar: 'طبلة', id: 'Drum', fr: 'Tambour' },
   },
   {
     letter: 'E', emoji: '🥚',
-    label: { en: 'Egg', ta: 'முட்டை', hi: 'अंडा', te: 'గుడ్డు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Huevo', pt: 'Ovo', ar: '', id: 'Telur', fr: 'Œuf' },
+    label: { en: 'Egg', ta: 'முட்டை', hi: 'अंडा', te: 'గుడ్డు', bn: '', mr: 'अंडे', kn: 'ಮೊಟ್ಟೆ', ml: 'മുട്ട', gu: '', es: 'Huevo', pt: 'Ovo', ar: 'بيضة', id: 'Telur', fr: 'Œuf' },
   },
   {
     letter: 'F', emoji: '🐸',
-    label: { en: 'Frog', ta: 'தவளை', hi: 'मेंढक', te: 'కప్ప', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Rana', pt: 'Sapo', ar: '', id: 'Katak', fr: 'Grenouille' },
+    label: { en: 'Frog', ta: 'தவளை', hi: 'मेंढक', te: 'కప్ప', bn: '', mr: 'बेडूक', kn: 'ಕಪ್ಪೆ', ml: 'തവള', gu: '', es: 'Rana', pt: 'Sapo', ar: 'ضفدع', id: 'Katak', fr: 'Grenouille' },
   },
   {
     letter: 'G', emoji: '🐐',
-    label: { en: 'Goat', ta: 'ஆடு', hi: 'बकरी', te: 'మేక', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Cabra', pt: 'Cabra', ar: '', id: 'Kambing', fr: 'Chèvre' },
+    label: { en: 'Goat', ta: 'ஆடு', hi: 'बकरी', te: 'మేక', bn: '', mr: 'शेळी', kn: 'ಮೇಕೆ', ml: 'ആട്', gu: '', es: 'Cabra', pt: 'Cabra', ar: 'عنزة', id: 'Kambing', fr: 'Chèvre' },
   },
   {
     letter: 'H', emoji: '🎩',
-    label: { en: 'Hat', ta: 'தொப்பி', hi: 'टोपी', te: 'టోపీ', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Sombrero', pt: 'Chapéu', ar: '', id: 'Topi', fr: 'Chapeau' },
+    label: { en: 'Hat', ta: 'தொப்பி', hi: 'टोपी', te: 'టోపీ', bn: '', mr: 'टोपी', kn: 'ಟೋಪಿ', ml: 'തൊപ്പി', gu: '', es: 'Sombrero', pt: 'Chapéu', ar: 'قبعة', id: 'Topi', fr: 'Chapeau' },
   },
   {
     letter: 'I', emoji: '🛖',
-    label: { en: 'Igloo', ta: 'இக்லூ', hi: 'इग्लू', te: 'ఇగ్లూ', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Iglú', pt: 'Iglu', ar: '', id: 'Iglo', fr: 'Igloo' },
+    label: { en: 'Igloo', ta: 'இக்லூ', hi: 'इग्लू', te: 'ఇగ్లూ', bn: '', mr: 'इग्लू', kn: 'ಇಗ್ಲೂ', ml: 'ഇഗ്ലൂ', gu: '', es: 'Iglú', pt: 'Iglu', ar: 'بيت الثلج', id: 'Iglo', fr: 'Igloo' },
   },
   {
     letter: 'J', emoji: '✈️',
-    label: { en: 'Jet', ta: 'விமானம்', hi: 'हवाई जहाज़', te: 'విమానం', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Avión', pt: 'Avião', ar: '', id: 'Pesawat', fr: 'Avion' },
+    label: { en: 'Jet', ta: 'விமானம்', hi: 'हवाई जहाज़', te: 'విమానం', bn: '', mr: 'विमान', kn: 'ವಿಮಾನ', ml: 'വിമാനം', gu: '', es: 'Avión', pt: 'Avião', ar: 'طائرة', id: 'Pesawat', fr: 'Avion' },
   },
   {
     letter: 'K', emoji: '🔑',
-    label: { en: 'Key', ta: 'சாவி', hi: 'चाबी', te: 'తాళం చెవి', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Llave', pt: 'Chave', ar: '', id: 'Kunci', fr: 'Clé' },
+    label: { en: 'Key', ta: 'சாவி', hi: 'चाबी', te: 'తాళం చెవి', bn: '', mr: 'चावी', kn: 'ಬೀಗದ ಕೈ', ml: 'താക്കോൽ', gu: '', es: 'Llave', pt: 'Chave', ar: 'مفتاح', id: 'Kunci', fr: 'Clé' },
   },
   {
     letter: 'L', emoji: '🍃',
-    label: { en: 'Leaf', ta: 'இலை', hi: 'पत्ता', te: 'ఆకు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Hoja', pt: 'Folha', ar: '', id: 'Daun', fr: 'Feuille' },
+    label: { en: 'Leaf', ta: 'இலை', hi: 'पत्ता', te: 'ఆకు', bn: '', mr: 'पान', kn: 'ಎಲೆ', ml: 'ഇല', gu: '', es: 'Hoja', pt: 'Folha', ar: 'ورقة شجر', id: 'Daun', fr: 'Feuille' },
   },
   {
     letter: 'M', emoji: '🥭',
-    label: { en: 'Mango', ta: 'மாம்பழம்', hi: 'आम', te: 'మామిడి పండు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Mango', pt: 'Manga', ar: '', id: 'Mangga', fr: 'Mangue' },
+    label: { en: 'Mango', ta: 'மாம்பழம்', hi: 'आम', te: 'మామిడి పండు', bn: '', mr: 'आंबा', kn: 'ಮಾವಿನ ಹಣ್ಣು', ml: 'മാങ്ങ', gu: '', es: 'Mango', pt: 'Manga', ar: 'مانجو', id: 'Mangga', fr: 'Mangue' },
   },
   {
     letter: 'N', emoji: '👃',
-    label: { en: 'Nose', ta: 'மூக்கு', hi: 'नाक', te: 'ముక్కు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Nariz', pt: 'Nariz', ar: '', id: 'Hidung', fr: 'Nez' },
+    label: { en: 'Nose', ta: 'மூக்கு', hi: 'नाक', te: 'ముక్కు', bn: '', mr: 'नाक', kn: 'ಮೂಗು', ml: 'മൂക്ക്', gu: '', es: 'Nariz', pt: 'Nariz', ar: 'أنف', id: 'Hidung', fr: 'Nez' },
   },
   {
     letter: 'O', emoji: '🦉',
-    label: { en: 'Owl', ta: 'ஆந்தை', hi: 'उल्लू', te: 'గుడ్లగూబ', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Búho', pt: 'Coruja', ar: '', id: 'Burung hantu', fr: 'Hibou' },
+    label: { en: 'Owl', ta: 'ஆந்தை', hi: 'उल्लू', te: 'గుడ్లగూబ', bn: '', mr: 'घुबड', kn: 'ಗೂಬೆ', ml: 'മൂങ്ങ', gu: '', es: 'Búho', pt: 'Coruja', ar: 'بومة', id: 'Burung hantu', fr: 'Hibou' },
   },
   {
     letter: 'P', emoji: '🐷',
-    label: { en: 'Pig', ta: 'பன்றி', hi: 'सूअर', te: 'పంది', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Cerdo', pt: 'Porco', ar: '', id: 'Babi', fr: 'Cochon' },
+    label: { en: 'Pig', ta: 'பன்றி', hi: 'सूअर', te: 'పంది', bn: '', mr: 'डुक्कर', kn: 'ಹಂದಿ', ml: 'പന്നി', gu: '', es: 'Cerdo', pt: 'Porco', ar: 'خنزير', id: 'Babi', fr: 'Cochon' },
   },
   {
     letter: 'Q', emoji: '👑',
-    label: { en: 'Queen', ta: 'ராணி', hi: 'रानी', te: 'రాణి', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Reina', pt: 'Rainha', ar: '', id: 'Ratu', fr: 'Reine' },
+    label: { en: 'Queen', ta: 'ராணி', hi: 'रानी', te: 'రాణి', bn: '', mr: 'राणी', kn: 'ರಾಣಿ', ml: 'രാജ്ഞി', gu: '', es: 'Reina', pt: 'Rainha', ar: 'ملكة', id: 'Ratu', fr: 'Reine' },
   },
   {
     letter: 'R', emoji: '💍',
-    label: { en: 'Ring', ta: 'மோதிரம்', hi: 'अंगूठी', te: 'ఉంగరం', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Anillo', pt: 'Anel', ar: '', id: 'Cincin', fr: 'Bague' },
+    label: { en: 'Ring', ta: 'மோதிரம்', hi: 'अंगूठी', te: 'ఉంగరం', bn: '', mr: 'अंगठी', kn: 'ಉಂಗುರ', ml: 'മോതിരം', gu: '', es: 'Anillo', pt: 'Anel', ar: 'خاتم', id: 'Cincin', fr: 'Bague' },
   },
   {
     letter: 'S', emoji: '⭐',
-    label: { en: 'Star', ta: 'நட்சத்திரம்', hi: 'तारा', te: 'నక్షత్రం', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Estrella', pt: 'Estrela', ar: '', id: 'Bintang', fr: 'Étoile' },
+    label: { en: 'Star', ta: 'நட்சத்திரம்', hi: 'तारा', te: 'నక్షత్రం', bn: '', mr: 'तारा', kn: 'ನಕ್ಷತ್ರ', ml: 'നക്ഷത്രം', gu: '', es: 'Estrella', pt: 'Estrela', ar: 'نجمة', id: 'Bintang', fr: 'Étoile' },
   },
   {
     letter: 'T', emoji: '🚂',
-    label: { en: 'Train', ta: 'ரயில்', hi: 'रेलगाड़ी', te: 'రైలు', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Tren', pt: 'Trem', ar: '', id: 'Kereta', fr: 'Train' },
+    label: { en: 'Train', ta: 'ரயில்', hi: 'रेलगाड़ी', te: 'రైలు', bn: '', mr: 'आगगाडी', kn: 'ರೈಲು', ml: 'തീവണ്ടി', gu: '', es: 'Tren', pt: 'Trem', ar: 'قطار', id: 'Kereta', fr: 'Train' },
   },
   {
     letter: 'U', emoji: '🦄',
-    label: { en: 'Unicorn', ta: 'யூனிகார்ன்', hi: 'यूनिकॉर्न', te: 'యూనికార్న్', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Unicornio', pt: 'Unicórnio', ar: '', id: 'Unicorn', fr: 'Licorne' },
+    label: { en: 'Unicorn', ta: 'யூனிகார்ன்', hi: 'यूनिकॉर्न', te: 'యూనికార్న్', bn: '', mr: 'युनिकॉर्न', kn: 'ಯೂನಿಕಾರ್ನ್', ml: 'യൂണികോൺ', gu: '', es: 'Unicornio', pt: 'Unicórnio', ar: 'حصان وحيد القرن', id: 'Unicorn', fr: 'Licorne' },
   },
   {
     letter: 'V', emoji: '🎻',
-    label: { en: 'Violin', ta: 'வயலின்', hi: 'वायलिन', te: 'వయోలిన్', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Violín', pt: 'Violino', ar: '', id: 'Biola', fr: 'Violon' },
+    label: { en: 'Violin', ta: 'வயலின்', hi: 'वायलिन', te: 'వయోలిన్', bn: '', mr: 'व्हायोलिन', kn: 'ಪಿಟೀಲು', ml: 'വയലിൻ', gu: '', es: 'Violín', pt: 'Violino', ar: 'كمان', id: 'Biola', fr: 'Violon' },
   },
   {
     letter: 'W', emoji: '⌚',
-    label: { en: 'Watch', ta: 'கைக்கடிகாரம்', hi: 'घड़ी', te: 'వాచీ', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Reloj', pt: 'Relógio', ar: '', id: 'Jam tangan', fr: 'Montre' },
+    label: { en: 'Watch', ta: 'வாட்ச்', hi: 'घड़ी', te: 'వాచీ', bn: '', mr: 'घड्याळ', kn: 'ಕೈಗಡಿಯಾರ', ml: 'വാച്ച്', gu: '', es: 'Reloj', pt: 'Relógio', ar: 'ساعة', id: 'Jam tangan', fr: 'Montre' },
   },
   {
     letter: 'X', emoji: '📦',
-    label: { en: 'Box', ta: 'பெட்டி', hi: 'डिब्बा', te: 'పెట్టె', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Caja', pt: 'Caixa', ar: '', id: 'Kardus', fr: 'Carton' },
+    label: { en: 'Box', ta: 'பெட்டி', hi: 'डिब्बा', te: 'పెట్టె', bn: '', mr: 'खोका', kn: 'ಪೆಟ್ಟಿಗೆ', ml: 'പെട്ടി', gu: '', es: 'Caja', pt: 'Caixa', ar: 'صندوق', id: 'Kardus', fr: 'Carton' },
   },
   {
     letter: 'Y', emoji: '🧶',
-    label: { en: 'Yarn', ta: 'நூல் உருண்டை', hi: 'ऊन का गोला', te: 'దారం ఉండ', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Ovillo', pt: 'Novelo', ar: '', id: 'Benang wol', fr: 'Pelote' },
+    label: { en: 'Yarn', ta: 'நூல் உருண்டை', hi: 'ऊन का गोला', te: 'దారం ఉండ', bn: '', mr: 'लोकरीचा गोळा', kn: 'ನೂಲಿನ ಉಂಡೆ', ml: 'നൂലുണ്ട', gu: '', es: 'Ovillo', pt: 'Novelo', ar: 'كرة صوف', id: 'Benang wol', fr: 'Pelote' },
   },
   {
     letter: 'Z', emoji: '🦓',
-    label: { en: 'Zebra', ta: 'வரிக்குதிரை', hi: 'ज़ेबरा', te: 'జీబ్రా', bn: '', mr: '', kn: '', ml: '', gu: '', es: 'Cebra', pt: 'Zebra', ar: '', id: 'Zebra', fr: 'Zèbre' },
+    label: { en: 'Zebra', ta: 'வரிக்குதிரை', hi: 'ज़ेबरा', te: 'జీబ్రా', bn: '', mr: 'झेब्रा', kn: 'ಜೀಬ್ರಾ', ml: 'സീബ്ര', gu: '', es: 'Cebra', pt: 'Zebra', ar: 'حمار وحشي', id: 'Zebra', fr: 'Zèbre' },
   },
 ] as const satisfies readonly WordRow[];

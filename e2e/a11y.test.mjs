@@ -96,8 +96,11 @@ for (const lang of ['en', 'ta']) {
     // Onboarding is for a child with no profile yet.
     const fresh = await openPhone(browser);
     await fresh.context.addInitScript((code) => localStorage.setItem('zobu.lang.v1', JSON.stringify(code)), lang);
-    await openScreen(fresh.page, '/onboarding', 'onboarding-name');
-    rows.push({ where: `${lang} onboarding`, violations: await runAxe(fresh.page) });
+    await openScreen(fresh.page, '/onboarding', 'onboarding-languages');
+    rows.push({ where: `${lang} onboarding, the language`, violations: await runAxe(fresh.page) });
+    await fresh.page.getByTestId('onboarding-language-next').click();
+    await fresh.page.getByTestId('onboarding-name').waitFor();
+    rows.push({ where: `${lang} onboarding, the name and voice`, violations: await runAxe(fresh.page) });
 
     writeFileSync(join(ARTIFACTS, `axe-${lang}.json`), JSON.stringify(rows, null, 1));
     report(rows);

@@ -182,6 +182,7 @@ test('a new child with play() refused: the mascot greeting in onboarding and the
   const phone = await open(playGate, { returning: false });
   const { page } = phone;
   await page.waitForURL(/\/onboarding$/);
+  await page.getByTestId('onboarding-language-next').click();
   await page.getByTestId('onboarding-mascot').click();
   await page.waitForFunction(() => window.__spoken.some((s) => s.text === "Hi! I'm ZOBU!"), null, { timeout: 5000 });
   await page.getByTestId('onboarding-name').fill('Mia');

@@ -167,7 +167,7 @@ async function watch(context, page, { origin = new URL(BASE_URL).origin, everyPa
 export async function passGate(page) {
   const question = page.getByTestId('gate-question');
   await question.waitFor();
-  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(await question.textContent());
+  const [, a, b] = /(\d+) × (\d+)/.exec(await question.textContent());
   // An answer is pressed and held, as a parent does; a tap only shows the hint.
   const answer = page.getByTestId(`gate-option-${Number(a) * Number(b)}`);
   const box = await answer.boundingBox();

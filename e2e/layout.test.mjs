@@ -42,7 +42,7 @@ const SCREENS = [
   { name: 'room', path: '/room', ready: 'room-dance-Flair' },
   { name: 'about', path: '/about', ready: 'about-back' },
   { name: 'category', path: '/category/animals', ready: 'header-back' },
-  { name: 'onboarding', path: '/onboarding', ready: 'onboarding-skip', newUser: true },
+  { name: 'onboarding', path: '/onboarding', ready: 'onboarding-language-next', newUser: true },
 ];
 
 let browser;

@@ -127,7 +127,7 @@ test('a new child: neither the chunk nor the model is fetched before onboarding 
   const { page } = phone;
   const requests = requestLog(page);
   await page.goto(`${BASE_URL}/`);
-  await page.getByTestId('onboarding-name').waitFor();
+  await page.getByTestId('onboarding-languages').waitFor();
   const atUsable = requests.log.length;
   const early = requests.log.filter((r) => CHUNK.test(r.url) || MODEL.test(r.url));
   assert.deepEqual(early, [], 'nothing of the 3D mascot before onboarding is usable');

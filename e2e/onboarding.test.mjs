@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { TEXT } from './texts.mjs';
 
 let browser;
 before(async () => {
@@ -15,6 +16,11 @@ test('a new child goes through onboarding to a Home that greets them, and stays 
   const { page } = phone;
   await page.goto(`${BASE_URL}/`);
   await page.waitForURL(/\/onboarding$/);
+  // The family's language first, the browser's own chosen.
+  await page.getByText('Which language do you speak at home?').waitFor();
+  assert.equal(await page.getByTestId('onboarding-lang-en').getAttribute('aria-checked'), 'true');
+  await phone.shot('onboarding-language');
+  await page.getByTestId('onboarding-language-next').click();
   await page.getByText("Hi! I'm ZOBU.").waitFor();
 
   // The silent warm-up: a blank at volume 0, before any word.
@@ -31,8 +37,8 @@ test('a new child goes through onboarding to a Home that greets them, and stays 
     // The browser keeps pitch and rate as 32-bit floats.
     previews.map(({ text, pitch, rate, lang }) => ({ text, pitch: +pitch.toFixed(2), rate: +rate.toFixed(2), lang })),
     [
-      { text: "Hi Mia! I'm ZOBU!", pitch: 1.32, rate: 0.96, lang: '' },
-      { text: "Hi Mia! I'm ZOBU!", pitch: 1.12, rate: 0.97, lang: '' },
+      { text: "Hi Mia! I'm ZOBU!", pitch: 1.32, rate: 0.96, lang: 'en-US' },
+      { text: "Hi Mia! I'm ZOBU!", pitch: 1.12, rate: 0.97, lang: 'en-US' },
     ],
   );
   await phone.shot('onboarding');
@@ -63,5 +69,21 @@ test('a new child goes through onboarding to a Home that greets them, and stays 
   await page.waitForURL(/\/games\/baby\/animals$/);
   assert.ok(Date.now() - tapped >= 150, 'the push waits for the tile to show its check');
 
+  await phone.finish();
+});
+
+test('a browser set to Tamil opens onboarding in Tamil with Tamil chosen, and a language chosen is kept', async () => {
+  const phone = await openPhone(browser, { locale: 'ta-IN' });
+  const { page } = phone;
+  await page.goto(`${BASE_URL}/`);
+  await page.waitForURL(/\/onboarding$/);
+  await page.getByText(TEXT.onboarding.languageTitle.ta).waitFor();
+  assert.equal(await page.getByTestId('onboarding-lang-ta').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ta');
+  await phone.shot('onboarding-language-ta');
+  await page.getByTestId('onboarding-language-next').click();
+  await page.getByText(TEXT.onboarding.askName.ta).waitFor();
+  assert.equal(await page.getByTestId('onboarding-name').getAttribute('placeholder'), TEXT.onboarding.namePlaceholder.ta);
+  await phone.shot('onboarding-name-ta');
   await phone.finish();
 });

@@ -35,7 +35,7 @@ export const opened = (page) => page.evaluate(() => window.__opened);
 /** The gate's question, answered: the right option, and one wrong one. */
 export async function gateOptions(page) {
   const text = await page.getByTestId('gate-question').textContent();
-  const [, a, b] = /^What is (\d+) × (\d+)\?$/.exec(text);
+  const [, a, b] = /(\d+) × (\d+)/.exec(text);
   const answer = Number(a) * Number(b);
   const ids = await page.locator('[data-testid^="gate-option-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
   const values = ids.map((id) => Number(id.slice('gate-option-'.length)));

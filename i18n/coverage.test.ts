@@ -76,7 +76,8 @@ describe('every language is whole', () => {
     expect(gaps).toEqual([]);
   });
 
-  it('says nothing in English outside the loanwords', () => {
+  /** Every text of another language that reads exactly as the English one: [where, language, text]. */
+  function sameAsEnglish(): [string, LangId, string][] {
     const english = new Map<string, string>();
     const flat = (node: Node, path: string, lang: LangId, into: [string, LangId, string][]) => {
       if (typeof node === 'string') into.push([path, lang, node]);
@@ -87,15 +88,18 @@ describe('every language is whole', () => {
     for (const lang of LANG_IDS) flat(MESSAGES[lang] as unknown as Node, 'texts', lang, all);
     for (const [where, lang, text] of everyText()) if (text) all.push([where, lang, text]);
     for (const [where, lang, text] of all) if (lang === 'en') english.set(where, text);
+    return all.filter(([where, lang, text]) => lang !== 'en' && english.get(where) === text && /\p{L}/u.test(text));
+  }
+
+  it('says nothing in English outside the loanwords', () => {
     const allowed = (lang: LangId, text: string) => LOANWORDS.some((l) => l.word === text && l.langs.includes(lang));
-    const copied = all
-      .filter(([where, lang, text]) => lang !== 'en' && english.get(where) === text && /\p{L}/u.test(text) && !allowed(lang, text))
-      .map(([where, lang, text]) => `${lang} ${where}: "${text}"`);
-    expect(copied).toEqual([]);
+    expect(sameAsEnglish().filter(([, lang, text]) => !allowed(lang, text)).map(([where, lang, text]) => `${lang} ${where}: "${text}"`)).toEqual([]);
   });
 
-  it('keeps the loanword table short and every entry reasoned and used', () => {
+  it('keeps the loanword table short: every entry reasoned, once, and used by each of its languages', () => {
+    const used = new Set(sameAsEnglish().map(([, lang, text]) => `${lang} ${text}`));
     for (const entry of LOANWORDS) expect([entry.word, entry.why.length > 10, entry.langs.length > 0]).toEqual([entry.word, true, true]);
     expect(new Set(LOANWORDS.map((l) => l.word)).size).toBe(LOANWORDS.length);
+    expect(LOANWORDS.flatMap((l) => l.langs.map((lang) => `${lang} ${l.word}`)).filter((pair) => !used.has(pair))).toEqual([]);
   });
 });

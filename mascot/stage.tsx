@@ -201,6 +201,8 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
             {children}
             {mounted ? (
               <MascotBoundary failed={failed} onError={onFail}>
+                {/* The window's own size, clipping: a parked layer must not widen the page (a right-to-left page scrolls to it). */}
+                <View pointerEvents="box-none" style={styles.window}>
                 <View
                   pointerEvents="box-none"
                   testID="zobu-layer"
@@ -223,6 +225,7 @@ export function ZobuStageProvider({ children }: { children: ReactNode }) {
                       ) : null}
                     </>
                   )}
+                </View>
                 </View>
               </MascotBoundary>
             ) : null}
@@ -345,6 +348,7 @@ export function ZobuSlot({ size, clip = REST_CLIP, tint, style, onLayout, ...res
 }
 
 const styles = StyleSheet.create({
+  window: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   layer: { position: 'absolute' },
   standIn: { position: 'absolute', left: 0, top: 0 },
   unseen: { opacity: 0 },

@@ -39,15 +39,16 @@ function LanguageStep({ onNext }: { onNext: () => void }) {
           {t(O.languageTitle)}
         </Text>
         <Text style={styles.small}>{t(O.languageLine)}</Text>
-        <View style={styles.langs} testID="onboarding-languages">
+        <View style={styles.langs} testID="onboarding-languages" accessibilityRole="radiogroup">
           {LANGS.map((entry) => {
             const selected = entry.id === lang;
             return (
               <Pressable
                 key={entry.id}
                 testID={`onboarding-lang-${entry.id}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={`${entry.label}, ${entry.english}`}
                 // Stored at once; the screen switches when the script's face is in.
                 onPress={() => setLang(entry.id, fontsReadyFor(entry.id))}

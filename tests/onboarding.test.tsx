@@ -63,14 +63,14 @@ describe('the language page', () => {
 
   it('offers the fourteen languages by their own names; a choice is stored at once and the next page speaks it', async () => {
     await openOnLanguage();
-    expect(LANGS.map((l) => screen.getByTestId(`onboarding-lang-${l.id}`).props.accessibilityState?.selected)).toEqual(
+    expect(LANGS.map((l) => screen.getByTestId(`onboarding-lang-${l.id}`).props.accessibilityState?.checked)).toEqual(
       LANGS.map((l) => l.id === 'en'),
     );
     expect(screen.getByText('தமிழ்')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-lang-es')));
     await act(() => settle());
     expect(fakes.storage.json('zobu.lang.v1')).toBe('es');
-    expect(screen.getByTestId('onboarding-lang-es').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('onboarding-lang-es').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('onboarding-language-next'));
     expect(screen.getByText(TEXT.onboarding.askName.es)).toBeTruthy();
     expect(screen.getByTestId('onboarding-name').props.placeholder).toBe(TEXT.onboarding.namePlaceholder.es);

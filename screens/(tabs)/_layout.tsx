@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 5 },
     elevation: 10,
   },
-  label: { width: 96, textAlign: 'center', fontFamily: FONT.b, fontSize: 10.5 },
+  // A set line: the Arabic face's tall line would not fit the bar's label row.
+  label: { width: 96, textAlign: 'center', fontFamily: FONT.b, fontSize: 10.5, lineHeight: 16 },
 });
