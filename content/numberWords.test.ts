@@ -10,6 +10,7 @@ const DELIBERATE: Record<string, string> = {
   'ar 2': 'اثنان: the standard spelling, without the hamza CLDR writes',
   'ar 11': 'أحد عشر: the masculine form; CLDR mixes a feminine first part',
   'ar 12': 'اثنا عشر: the standard spelling, without the hamza',
+  'hi 15': 'पंद्रह: the anusvara spelling of schoolbooks; CLDR writes the half-n पन्द्रह',
 };
 
 const rows = [...NUMBERS, ...NUMBERS_ADV];

@@ -337,7 +337,7 @@ export const WORDS = [
   },
   {
     letter: 'M', emoji: '🌙',
-    label: { en: 'Moon', ta: 'நிலா', hi: 'चाँद', te: 'చందమామ', bn: 'চাঁদ', mr: 'चंद्र', kn: 'ಚಂದಮಾಮ', ml: 'ചന്ദ്രൻ', gu: 'ચંદ્ર', es: 'Luna', pt: 'Lua', ar: 'قمر', id: 'Bulan', fr: 'Lune' },
+    label: { en: 'Moon', ta: 'நிலா', hi: 'चाँद', te: 'చందమామ', bn: 'চাঁদ', mr: 'चंद्र', kn: 'ಚಂದಮಾಮ', ml: 'ചന്ദ്രൻ', gu: 'ચાંદો', es: 'Luna', pt: 'Lua', ar: 'قمر', id: 'Bulan', fr: 'Lune' },
   },
   {
     letter: 'N', emoji: '🪺',
@@ -381,7 +381,7 @@ export const WORDS = [
   },
   {
     letter: 'X', emoji: '🎼',
-    label: { en: 'Xylophone', ta: 'சைலோஃபோன்', hi: 'ज़ाइलोफ़ोन', te: 'జైలోఫోన్', bn: '', mr: 'झायलोफोन', kn: 'ಜೈಲೋಫೋನ್', ml: 'സൈലോഫോൺ', gu: '', es: 'Xilófono', pt: 'Xilofone', ar: 'زيلوفون', id: 'Xilofon', fr: 'Xylophone' },
+    label: { en: 'Xylophone', ta: 'சைலோஃபோன்', hi: 'ज़ाइलोफ़ोन', te: 'జైలోఫోన్', bn: 'জাইলোফোন', mr: 'झायलोफोन', kn: 'ಜೈಲೋಫೋನ್', ml: 'സൈലോഫോൺ', gu: 'ઝાયલોફોન', es: 'Xilófono', pt: 'Xilofone', ar: 'زيلوفون', id: 'Xilofon', fr: 'Xylophone' },
   },
   {
     letter: 'Y', emoji: '🪀',
@@ -396,106 +396,106 @@ export const WORDS = [
 export const WORDS_ADV = [
   {
     letter: 'A', emoji: '🐜',
-    label: { en: 'Ant', ta: 'எறும்பு', hi: 'चींटी', te: 'చీమ', bn: '', mr: 'मुंगी', kn: 'ಇರುವೆ', ml: 'ഉറുമ്പ്', gu: '', es: 'Hormiga', pt: 'Formiga', ar: 'نملة', id: 'Semut', fr: 'Fourmi' },
+    label: { en: 'Ant', ta: 'எறும்பு', hi: 'चींटी', te: 'చీమ', bn: 'পিঁপড়া', mr: 'मुंगी', kn: 'ಇರುವೆ', ml: 'ഉറുമ്പ്', gu: 'કીડી', es: 'Hormiga', pt: 'Formiga', ar: 'نملة', id: 'Semut', fr: 'Fourmi' },
   },
   {
     letter: 'B', emoji: '🚌',
-    label: { en: 'Bus', ta: 'பஸ்', hi: 'बस', te: 'బస్సు', bn: '', mr: 'बस', kn: 'ಬಸ್', ml: 'ബസ്', gu: '', es: 'Autobús', pt: 'Ônibus', ar: 'حافلة', id: 'Bus', fr: 'Bus' },
+    label: { en: 'Bus', ta: 'பஸ்', hi: 'बस', te: 'బస్సు', bn: 'বাস', mr: 'बस', kn: 'ಬಸ್', ml: 'ബസ്', gu: 'બસ', es: 'Autobús', pt: 'Ônibus', ar: 'حافلة', id: 'Bus', fr: 'Bus' },
   },
   {
     letter: 'C', emoji: '🚗',
-    label: { en: 'Car', ta: 'கார்', hi: 'कार', te: 'కారు', bn: '', mr: 'कार', kn: 'ಕಾರು', ml: 'കാർ', gu: '', es: 'Coche', pt: 'Carro', ar: 'سيارة', id: 'Mobil', fr: 'Voiture' },
+    label: { en: 'Car', ta: 'கார்', hi: 'कार', te: 'కారు', bn: 'গাড়ি', mr: 'कार', kn: 'ಕಾರು', ml: 'കാർ', gu: 'ગાડી', es: 'Coche', pt: 'Carro', ar: 'سيارة', id: 'Mobil', fr: 'Voiture' },
   },
   {
     letter: 'D', emoji: '🥁',
-    label: { en: 'Drum', ta: 'மேளம்', hi: 'ढोल', te: 'డోలు', bn: '', mr: 'ढोल', kn: 'ಡೋಲು', ml: 'ചെണ്ട', gu: '', es: 'Tambor', pt: 'Tambor', ar: 'طبلة', id: 'Drum', fr: 'Tambour' },
+    label: { en: 'Drum', ta: 'மேளம்', hi: 'ढोल', te: 'డోలు', bn: 'ঢোল', mr: 'ढोल', kn: 'ಡೋಲು', ml: 'ചെണ്ട', gu: 'ઢોલ', es: 'Tambor', pt: 'Tambor', ar: 'طبلة', id: 'Drum', fr: 'Tambour' },
   },
   {
     letter: 'E', emoji: '🥚',
-    label: { en: 'Egg', ta: 'முட்டை', hi: 'अंडा', te: 'గుడ్డు', bn: '', mr: 'अंडे', kn: 'ಮೊಟ್ಟೆ', ml: 'മുട്ട', gu: '', es: 'Huevo', pt: 'Ovo', ar: 'بيضة', id: 'Telur', fr: 'Œuf' },
+    label: { en: 'Egg', ta: 'முட்டை', hi: 'अंडा', te: 'గుడ్డు', bn: 'ডিম', mr: 'अंडे', kn: 'ಮೊಟ್ಟೆ', ml: 'മുട്ട', gu: 'ઈંડું', es: 'Huevo', pt: 'Ovo', ar: 'بيضة', id: 'Telur', fr: 'Œuf' },
   },
   {
     letter: 'F', emoji: '🐸',
-    label: { en: 'Frog', ta: 'தவளை', hi: 'मेंढक', te: 'కప్ప', bn: '', mr: 'बेडूक', kn: 'ಕಪ್ಪೆ', ml: 'തവള', gu: '', es: 'Rana', pt: 'Sapo', ar: 'ضفدع', id: 'Katak', fr: 'Grenouille' },
+    label: { en: 'Frog', ta: 'தவளை', hi: 'मेंढक', te: 'కప్ప', bn: 'ব্যাঙ', mr: 'बेडूक', kn: 'ಕಪ್ಪೆ', ml: 'തവള', gu: 'દેડકો', es: 'Rana', pt: 'Sapo', ar: 'ضفدع', id: 'Katak', fr: 'Grenouille' },
   },
   {
     letter: 'G', emoji: '🐐',
-    label: { en: 'Goat', ta: 'ஆடு', hi: 'बकरी', te: 'మేక', bn: '', mr: 'शेळी', kn: 'ಮೇಕೆ', ml: 'ആട്', gu: '', es: 'Cabra', pt: 'Cabra', ar: 'عنزة', id: 'Kambing', fr: 'Chèvre' },
+    label: { en: 'Goat', ta: 'ஆடு', hi: 'बकरी', te: 'మేక', bn: 'ছাগল', mr: 'शेळी', kn: 'ಮೇಕೆ', ml: 'ആട്', gu: 'બકરી', es: 'Cabra', pt: 'Cabra', ar: 'عنزة', id: 'Kambing', fr: 'Chèvre' },
   },
   {
     letter: 'H', emoji: '🎩',
-    label: { en: 'Hat', ta: 'தொப்பி', hi: 'टोपी', te: 'టోపీ', bn: '', mr: 'टोपी', kn: 'ಟೋಪಿ', ml: 'തൊപ്പി', gu: '', es: 'Sombrero', pt: 'Chapéu', ar: 'قبعة', id: 'Topi', fr: 'Chapeau' },
+    label: { en: 'Hat', ta: 'தொப்பி', hi: 'टोपी', te: 'టోపీ', bn: 'টুপি', mr: 'टोपी', kn: 'ಟೋಪಿ', ml: 'തൊപ്പി', gu: 'ટોપી', es: 'Sombrero', pt: 'Chapéu', ar: 'قبعة', id: 'Topi', fr: 'Chapeau' },
   },
   {
     letter: 'I', emoji: '🛖',
-    label: { en: 'Igloo', ta: 'இக்லூ', hi: 'इग्लू', te: 'ఇగ్లూ', bn: '', mr: 'इग्लू', kn: 'ಇಗ್ಲೂ', ml: 'ഇഗ്ലൂ', gu: '', es: 'Iglú', pt: 'Iglu', ar: 'بيت الثلج', id: 'Iglo', fr: 'Igloo' },
+    label: { en: 'Igloo', ta: 'இக்லூ', hi: 'इग्लू', te: 'ఇగ్లూ', bn: 'ইগলু', mr: 'इग्लू', kn: 'ಇಗ್ಲೂ', ml: 'ഇഗ്ലൂ', gu: 'ઇગ્લૂ', es: 'Iglú', pt: 'Iglu', ar: 'بيت الثلج', id: 'Iglo', fr: 'Igloo' },
   },
   {
     letter: 'J', emoji: '✈️',
-    label: { en: 'Jet', ta: 'விமானம்', hi: 'हवाई जहाज़', te: 'విమానం', bn: '', mr: 'विमान', kn: 'ವಿಮಾನ', ml: 'വിമാനം', gu: '', es: 'Avión', pt: 'Avião', ar: 'طائرة', id: 'Pesawat', fr: 'Avion' },
+    label: { en: 'Jet', ta: 'விமானம்', hi: 'हवाई जहाज़', te: 'విమానం', bn: 'জেট বিমান', mr: 'विमान', kn: 'ವಿಮಾನ', ml: 'വിമാനം', gu: 'જેટ વિમાન', es: 'Avión', pt: 'Avião', ar: 'طائرة', id: 'Pesawat', fr: 'Avion' },
   },
   {
     letter: 'K', emoji: '🔑',
-    label: { en: 'Key', ta: 'சாவி', hi: 'चाबी', te: 'తాళం చెవి', bn: '', mr: 'चावी', kn: 'ಬೀಗದ ಕೈ', ml: 'താക്കോൽ', gu: '', es: 'Llave', pt: 'Chave', ar: 'مفتاح', id: 'Kunci', fr: 'Clé' },
+    label: { en: 'Key', ta: 'சாவி', hi: 'चाबी', te: 'తాళం చెవి', bn: 'চাবি', mr: 'चावी', kn: 'ಬೀಗದ ಕೈ', ml: 'താക്കോൽ', gu: 'ચાવી', es: 'Llave', pt: 'Chave', ar: 'مفتاح', id: 'Kunci', fr: 'Clé' },
   },
   {
     letter: 'L', emoji: '🍃',
-    label: { en: 'Leaf', ta: 'இலை', hi: 'पत्ता', te: 'ఆకు', bn: '', mr: 'पान', kn: 'ಎಲೆ', ml: 'ഇല', gu: '', es: 'Hoja', pt: 'Folha', ar: 'ورقة شجر', id: 'Daun', fr: 'Feuille' },
+    label: { en: 'Leaf', ta: 'இலை', hi: 'पत्ता', te: 'ఆకు', bn: 'পাতা', mr: 'पान', kn: 'ಎಲೆ', ml: 'ഇല', gu: 'પાંદડું', es: 'Hoja', pt: 'Folha', ar: 'ورقة شجر', id: 'Daun', fr: 'Feuille' },
   },
   {
     letter: 'M', emoji: '🥭',
-    label: { en: 'Mango', ta: 'மாம்பழம்', hi: 'आम', te: 'మామిడి పండు', bn: '', mr: 'आंबा', kn: 'ಮಾವಿನ ಹಣ್ಣು', ml: 'മാങ്ങ', gu: '', es: 'Mango', pt: 'Manga', ar: 'مانجو', id: 'Mangga', fr: 'Mangue' },
+    label: { en: 'Mango', ta: 'மாம்பழம்', hi: 'आम', te: 'మామిడి పండు', bn: 'আম', mr: 'आंबा', kn: 'ಮಾವಿನ ಹಣ್ಣು', ml: 'മാങ്ങ', gu: 'કેરી', es: 'Mango', pt: 'Manga', ar: 'مانجو', id: 'Mangga', fr: 'Mangue' },
   },
   {
     letter: 'N', emoji: '👃',
-    label: { en: 'Nose', ta: 'மூக்கு', hi: 'नाक', te: 'ముక్కు', bn: '', mr: 'नाक', kn: 'ಮೂಗು', ml: 'മൂക്ക്', gu: '', es: 'Nariz', pt: 'Nariz', ar: 'أنف', id: 'Hidung', fr: 'Nez' },
+    label: { en: 'Nose', ta: 'மூக்கு', hi: 'नाक', te: 'ముక్కు', bn: 'নাক', mr: 'नाक', kn: 'ಮೂಗು', ml: 'മൂക്ക്', gu: 'નાક', es: 'Nariz', pt: 'Nariz', ar: 'أنف', id: 'Hidung', fr: 'Nez' },
   },
   {
     letter: 'O', emoji: '🦉',
-    label: { en: 'Owl', ta: 'ஆந்தை', hi: 'उल्लू', te: 'గుడ్లగూబ', bn: '', mr: 'घुबड', kn: 'ಗೂಬೆ', ml: 'മൂങ്ങ', gu: '', es: 'Búho', pt: 'Coruja', ar: 'بومة', id: 'Burung hantu', fr: 'Hibou' },
+    label: { en: 'Owl', ta: 'ஆந்தை', hi: 'उल्लू', te: 'గుడ్లగూబ', bn: 'পেঁচা', mr: 'घुबड', kn: 'ಗೂಬೆ', ml: 'മൂങ്ങ', gu: 'ઘુવડ', es: 'Búho', pt: 'Coruja', ar: 'بومة', id: 'Burung hantu', fr: 'Hibou' },
   },
   {
     letter: 'P', emoji: '🐷',
-    label: { en: 'Pig', ta: 'பன்றி', hi: 'सूअर', te: 'పంది', bn: '', mr: 'डुक्कर', kn: 'ಹಂದಿ', ml: 'പന്നി', gu: '', es: 'Cerdo', pt: 'Porco', ar: 'خنزير', id: 'Babi', fr: 'Cochon' },
+    label: { en: 'Pig', ta: 'பன்றி', hi: 'सूअर', te: 'పంది', bn: 'শূকর', mr: 'डुक्कर', kn: 'ಹಂದಿ', ml: 'പന്നി', gu: 'ભૂંડ', es: 'Cerdo', pt: 'Porco', ar: 'خنزير', id: 'Babi', fr: 'Cochon' },
   },
   {
     letter: 'Q', emoji: '👑',
-    label: { en: 'Queen', ta: 'ராணி', hi: 'रानी', te: 'రాణి', bn: '', mr: 'राणी', kn: 'ರಾಣಿ', ml: 'രാജ്ഞി', gu: '', es: 'Reina', pt: 'Rainha', ar: 'ملكة', id: 'Ratu', fr: 'Reine' },
+    label: { en: 'Queen', ta: 'ராணி', hi: 'रानी', te: 'రాణి', bn: 'রানি', mr: 'राणी', kn: 'ರಾಣಿ', ml: 'രാജ്ഞി', gu: 'રાણી', es: 'Reina', pt: 'Rainha', ar: 'ملكة', id: 'Ratu', fr: 'Reine' },
   },
   {
     letter: 'R', emoji: '💍',
-    label: { en: 'Ring', ta: 'மோதிரம்', hi: 'अंगूठी', te: 'ఉంగరం', bn: '', mr: 'अंगठी', kn: 'ಉಂಗುರ', ml: 'മോതിരം', gu: '', es: 'Anillo', pt: 'Anel', ar: 'خاتم', id: 'Cincin', fr: 'Bague' },
+    label: { en: 'Ring', ta: 'மோதிரம்', hi: 'अंगूठी', te: 'ఉంగరం', bn: 'আংটি', mr: 'अंगठी', kn: 'ಉಂಗುರ', ml: 'മോതിരം', gu: 'વીંટી', es: 'Anillo', pt: 'Anel', ar: 'خاتم', id: 'Cincin', fr: 'Bague' },
   },
   {
     letter: 'S', emoji: '⭐',
-    label: { en: 'Star', ta: 'நட்சத்திரம்', hi: 'तारा', te: 'నక్షత్రం', bn: '', mr: 'तारा', kn: 'ನಕ್ಷತ್ರ', ml: 'നക്ഷത്രം', gu: '', es: 'Estrella', pt: 'Estrela', ar: 'نجمة', id: 'Bintang', fr: 'Étoile' },
+    label: { en: 'Star', ta: 'நட்சத்திரம்', hi: 'तारा', te: 'నక్షత్రం', bn: 'তারা', mr: 'तारा', kn: 'ನಕ್ಷತ್ರ', ml: 'നക്ഷത്രം', gu: 'તારો', es: 'Estrella', pt: 'Estrela', ar: 'نجمة', id: 'Bintang', fr: 'Étoile' },
   },
   {
     letter: 'T', emoji: '🚂',
-    label: { en: 'Train', ta: 'ரயில்', hi: 'रेलगाड़ी', te: 'రైలు', bn: '', mr: 'आगगाडी', kn: 'ರೈಲು', ml: 'തീവണ്ടി', gu: '', es: 'Tren', pt: 'Trem', ar: 'قطار', id: 'Kereta', fr: 'Train' },
+    label: { en: 'Train', ta: 'ரயில்', hi: 'रेलगाड़ी', te: 'రైలు', bn: 'ট্রেন', mr: 'आगगाडी', kn: 'ರೈಲು', ml: 'തീവണ്ടി', gu: 'ટ્રેન', es: 'Tren', pt: 'Trem', ar: 'قطار', id: 'Kereta', fr: 'Train' },
   },
   {
     letter: 'U', emoji: '🦄',
-    label: { en: 'Unicorn', ta: 'யூனிகார்ன்', hi: 'यूनिकॉर्न', te: 'యూనికార్న్', bn: '', mr: 'युनिकॉर्न', kn: 'ಯೂನಿಕಾರ್ನ್', ml: 'യൂണികോൺ', gu: '', es: 'Unicornio', pt: 'Unicórnio', ar: 'حصان وحيد القرن', id: 'Unicorn', fr: 'Licorne' },
+    label: { en: 'Unicorn', ta: 'யூனிகார்ன்', hi: 'यूनिकॉर्न', te: 'యూనికార్న్', bn: 'ইউনিকর্ন', mr: 'युनिकॉर्न', kn: 'ಯೂನಿಕಾರ್ನ್', ml: 'യൂണികോൺ', gu: 'યુનિકોર્ન', es: 'Unicornio', pt: 'Unicórnio', ar: 'حصان وحيد القرن', id: 'Unicorn', fr: 'Licorne' },
   },
   {
     letter: 'V', emoji: '🎻',
-    label: { en: 'Violin', ta: 'வயலின்', hi: 'वायलिन', te: 'వయోలిన్', bn: '', mr: 'व्हायोलिन', kn: 'ಪಿಟೀಲು', ml: 'വയലിൻ', gu: '', es: 'Violín', pt: 'Violino', ar: 'كمان', id: 'Biola', fr: 'Violon' },
+    label: { en: 'Violin', ta: 'வயலின்', hi: 'वायलिन', te: 'వయోలిన్', bn: 'বেহালা', mr: 'व्हायोलिन', kn: 'ಪಿಟೀಲು', ml: 'വയലിൻ', gu: 'વાયોલિન', es: 'Violín', pt: 'Violino', ar: 'كمان', id: 'Biola', fr: 'Violon' },
   },
   {
     letter: 'W', emoji: '⌚',
-    label: { en: 'Watch', ta: 'வாட்ச்', hi: 'घड़ी', te: 'వాచీ', bn: '', mr: 'घड्याळ', kn: 'ಕೈಗಡಿಯಾರ', ml: 'വാച്ച്', gu: '', es: 'Reloj', pt: 'Relógio', ar: 'ساعة', id: 'Jam tangan', fr: 'Montre' },
+    label: { en: 'Watch', ta: 'வாட்ச்', hi: 'घड़ी', te: 'వాచీ', bn: 'ঘড়ি', mr: 'घड्याळ', kn: 'ಕೈಗಡಿಯಾರ', ml: 'വാച്ച്', gu: 'ઘડિયાળ', es: 'Reloj', pt: 'Relógio', ar: 'ساعة', id: 'Jam tangan', fr: 'Montre' },
   },
   {
     letter: 'X', emoji: '📦',
-    label: { en: 'Box', ta: 'பெட்டி', hi: 'डिब्बा', te: 'పెట్టె', bn: '', mr: 'खोका', kn: 'ಪೆಟ್ಟಿಗೆ', ml: 'പെട്ടി', gu: '', es: 'Caja', pt: 'Caixa', ar: 'صندوق', id: 'Kardus', fr: 'Carton' },
+    label: { en: 'Box', ta: 'பெட்டி', hi: 'डिब्बा', te: 'పెట్టె', bn: 'বাক্স', mr: 'खोका', kn: 'ಪೆಟ್ಟಿಗೆ', ml: 'പെട്ടി', gu: 'ખોખું', es: 'Caja', pt: 'Caixa', ar: 'صندوق', id: 'Kardus', fr: 'Carton' },
   },
   {
     letter: 'Y', emoji: '🧶',
-    label: { en: 'Yarn', ta: 'நூல் உருண்டை', hi: 'ऊन का गोला', te: 'దారం ఉండ', bn: '', mr: 'लोकरीचा गोळा', kn: 'ನೂಲಿನ ಉಂಡೆ', ml: 'നൂലുണ്ട', gu: '', es: 'Ovillo', pt: 'Novelo', ar: 'كرة صوف', id: 'Benang wol', fr: 'Pelote' },
+    label: { en: 'Yarn', ta: 'நூல் உருண்டை', hi: 'ऊन का गोला', te: 'దారం ఉండ', bn: 'উল', mr: 'लोकरीचा गोळा', kn: 'ನೂಲಿನ ಉಂಡೆ', ml: 'നൂലുണ്ട', gu: 'ઊન', es: 'Ovillo', pt: 'Novelo', ar: 'كرة صوف', id: 'Benang wol', fr: 'Pelote' },
   },
   {
     letter: 'Z', emoji: '🦓',
-    label: { en: 'Zebra', ta: 'வரிக்குதிரை', hi: 'ज़ेबरा', te: 'జీబ్రా', bn: '', mr: 'झेब्रा', kn: 'ಜೀಬ್ರಾ', ml: 'സീബ്ര', gu: '', es: 'Cebra', pt: 'Zebra', ar: 'حمار وحشي', id: 'Zebra', fr: 'Zèbre' },
+    label: { en: 'Zebra', ta: 'வரிக்குதிரை', hi: 'ज़ेबरा', te: 'జీబ్రా', bn: 'জেব্রা', mr: 'झेब्रा', kn: 'ಜೀಬ್ರಾ', ml: 'സീബ്ര', gu: 'ઝીબ્રા', es: 'Cebra', pt: 'Zebra', ar: 'حمار وحشي', id: 'Zebra', fr: 'Zèbre' },
   },
 ] as const satisfies readonly WordRow[];
