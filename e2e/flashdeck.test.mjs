@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { ANIMAL_SOUNDS } from './texts.mjs';
 import { BASE_URL, colourDistance, launch, openPhone, rgba } from './harness.mjs';
 
 const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
@@ -160,17 +161,18 @@ test('Home → Animals: the card speaks, the mascot dances in its slot, arrows, 
   await phone.finish();
 });
 
-test('with Tamil chosen, the card speaks Tamil with "ta-IN" and no voice', async () => {
+test('with Tamil chosen, the card speaks Tamil, its sound too, with "ta-IN" and no voice', async () => {
   const phone = await openReturning('ta');
   const { page } = phone;
   await page.getByTestId('tile-animals').click();
   await page.waitForURL(/\/games\/baby\/animals$/);
   await page.getByTestId('flashdeck-word').getByText('நாய்').waitFor();
-  await page.waitForFunction(() => window.__spoken.some((s) => s.text === 'நாய். Woof woof!'));
-  const spoken = (await phone.spoken()).filter((s) => s.text.includes('Woof'));
+  const said = `நாய். ${ANIMAL_SOUNDS.dog.ta}`;
+  await page.waitForFunction((text) => window.__spoken.some((s) => s.text === text), said);
+  const spoken = (await phone.spoken()).filter((s) => s.text.startsWith('நாய்'));
   assert.deepEqual(
     spoken.map(({ text, lang, voice }) => ({ text, lang, voice })),
-    [{ text: 'நாய். Woof woof!', lang: 'ta-IN', voice: null }],
+    [{ text: said, lang: 'ta-IN', voice: null }],
   );
   await phone.shot('flashdeck-animals-ta');
   await phone.finish();

@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launch } from './harness.mjs';
 import { MIA, gateOptions, hold, openSettings, opened, returningPhone, stored, tap, touch } from './parent.mjs';
+import { TEXT } from './texts.mjs';
 
-const TAMIL_SUBTITLE = 'இன்று என்ன கற்கலாம்? தேர்ந்தெடு!';
-const TAMIL_HOLD = 'உங்கள் பதிலை அழுத்திப் பிடித்திருங்கள்';
-const TAMIL_WAIT_15 = 'சரியில்லை. 15 வினாடிகள் கழித்து மீண்டும் முயலுங்கள்.';
+/** A text of the app in Tamil, its values put in. */
+const ta = (text, values = {}) => Object.entries(values).reduce((s, [k, v]) => s.replaceAll(`{${k}}`, String(v)), text.ta);
+const TAMIL_SUBTITLE = ta(TEXT.lesson.chooseLearn);
+const TAMIL_HOLD = ta(TEXT.gate.hold);
+const TAMIL_WAIT_15 = TEXT.gate.wait.ta.other.replace('{n}', '15');
 
 let browser;
 before(async () => {
@@ -52,16 +55,17 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the he
   await page.getByTestId('settings-language').getByText('தமிழ்').waitFor();
   assert.equal(await stored(page, 'zobu.lang.v1'), 'ta');
 
-  await page.getByRole('tab', { name: /Home/ }).click();
+  // Every screen follows: the tab bar, Home's greeting, Settings' rows.
+  await page.getByRole('tab', { name: ta(TEXT.labels.home) }).click();
   await page.getByText(TAMIL_SUBTITLE).waitFor();
-  await page.getByText('Hi, Mia!').waitFor();
+  await page.getByText(ta(TEXT.home.greeting, { name: 'Mia' })).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ta');
 
-  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('tab', { name: ta(TEXT.labels.settings) }).click();
   // A tap anywhere on the row flips its switch; the switch itself flips once, not twice.
-  const sound = page.getByRole('switch', { name: 'Sounds & vibration' });
+  const sound = page.getByRole('switch', { name: ta(TEXT.labels.soundsVibration) });
   assert.equal(await sound.isChecked(), true);
-  await page.getByTestId('settings-sound-row').getByText('Sounds & vibration').click();
+  await page.getByTestId('settings-sound-row').getByText(ta(TEXT.settings.soundsVibration)).click();
   assert.equal(await sound.isChecked(), false);
   await sound.click();
   assert.equal(await sound.isChecked(), true);
@@ -73,26 +77,26 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the he
   assert.equal((await stored(page, 'zobu.prefs.v1')).sound, false);
 
   await page.getByTestId('settings-reset').click();
-  await page.getByText('Reset everything?').waitFor();
+  await page.getByText(ta(TEXT.settings.resetGateTitle)).waitFor();
   const first = await gateOptions(page);
   // A tap, even on the right answer, only says how to answer.
   await tap(page, first.right);
   await page.getByText(TAMIL_HOLD).waitFor();
   await shotWhenStill(phone, 'settings-gate');
-  assert.equal(await page.getByText('Start over?').count(), 0);
+  assert.equal(await page.getByText(ta(TEXT.settings.startOverTitle)).count(), 0);
   // A wrong answer held closes the card and shuts the gate for 15 s.
   await hold(page, first.wrong, 1700);
   await page.getByTestId('gate-question').waitFor({ state: 'detached' });
   await page.getByText(TAMIL_WAIT_15).waitFor();
   await shotWhenStill(phone, 'settings-gate-miss');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: ta(TEXT.settings.ok) }).click();
   await page.getByTestId('settings-reset').click();
   await page.getByTestId('gate-wait').waitFor();
   await shotWhenStill(phone, 'settings-gate-wait');
   assert.equal(await page.getByTestId('gate-question').count(), 0);
   await page.clock.fastForward(15000);
   await page.getByTestId('gate-question').waitFor();
-  await page.getByText('Not quite — try again').waitFor();
+  await page.getByText(ta(TEXT.gate.retry)).waitFor();
 
   // Let go after a second, it is still only a tap; the whole 1.5 s passes.
   const { right } = await gateOptions(page);
@@ -103,20 +107,21 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the he
     await page.waitForTimeout(ms - 800);
   });
   await page.getByText(TAMIL_HOLD).waitFor();
-  assert.equal(await page.getByText('Start over?').count(), 0);
+  assert.equal(await page.getByText(ta(TEXT.settings.startOverTitle)).count(), 0);
   await hold(page, right, 1700);
-  await page.getByText('Start over?').waitFor();
+  await page.getByText(ta(TEXT.settings.startOverTitle)).waitFor();
   await shotWhenStill(phone, 'settings-start-over');
-  const reset = page.getByRole('button', { name: 'Reset', exact: true });
+  const reset = page.getByRole('button', { name: ta(TEXT.settings.reset), exact: true });
   // One stray tap on "Reset" wipes nothing.
   await tap(page, reset);
-  await page.getByText('Press and hold Reset to start over').waitFor();
+  await page.getByText(ta(TEXT.settings.resetHold)).waitFor();
   await phone.shot('settings-start-over-tapped');
   assert.deepEqual(await stored(page, 'zobu.user.v1'), MIA);
   await hold(page, reset, 2300);
 
+  // Onboarding again, in the language the family chose.
   await page.waitForURL(/\/onboarding$/);
-  await page.getByText("Hi! I'm ZOBU.").waitFor();
+  await page.getByText(ta(TEXT.onboarding.languageTitle)).waitFor();
   assert.equal(await stored(page, 'zobu.user.v1'), null);
   assert.equal(await stored(page, 'zobu.trophies.v1'), null);
   assert.equal(await stored(page, 'zobu.lang.v1'), 'ta');
@@ -188,7 +193,7 @@ test('on the web the reminder row says where reminders work, in the app language
 
   await page.getByTestId('settings-language').click();
   await page.getByTestId('lang-option-hi').click();
-  await row.getByText('रोज़ की याद दिलाने वाली सूचनाएँ फ़ोन ऐप में काम करती हैं; ब्राउज़र इन्हें तय नहीं कर सकता।').waitFor();
+  await row.getByText(TEXT.settings.reminderWeb.hi).waitFor();
 
   // The notifications library is never loaded on the web, so it neither asks nor warns.
   assert.equal(await page.evaluate(() => Notification.permission), 'default');

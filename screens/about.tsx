@@ -145,7 +145,7 @@ function ContactRow({
   return (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={name} onPress={onPress} style={({ pressed }) => [styles.contact, pressed && styles.pressed]}>
       {icon}
-      <FitText minimumFontScale={0.6} style={styles.contactText}>
+      <FitText minimumFontScale={0.6} fallbackLines={2} style={styles.contactText}>
         {children}
       </FitText>
       <Ionicons name={mirrored('chevron-forward')} size={18} color={PALETTE.slate} />

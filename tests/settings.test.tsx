@@ -356,7 +356,7 @@ describe('reset onboarding', () => {
     // The card closes and says, in the app's language, how long the gate stays shut.
     expect(screen.queryByTestId('gate-question')).toBeNull();
     expect(screen.getByText('சரியில்லை. 15 வினாடிகள் கழித்து மீண்டும் முயலுங்கள்.')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText(TEXT.settings.ok.ta));
     fireEvent.press(screen.getByTestId('settings-reset'));
     expect(screen.getByTestId('gate-wait')).toBeTruthy();
     expect(screen.queryByText(TEXT.settings.startOverTitle.ta)).toBeNull();

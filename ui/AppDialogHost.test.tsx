@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { setLang, TEXT } from '../i18n';
 import { Alert } from './Alert';
 import { hold } from '../jest/screenHelpers';
 import { AppDialogHost } from './AppDialogHost';
@@ -19,6 +20,15 @@ describe('in-app dialogs', () => {
     expect(flat(ok).backgroundColor).toBe('#CD3F85');
     fireEvent.press(ok);
     expect(shown()).toBeNull();
+  });
+
+  it("says that OK in the app's language", () => {
+    setLang('ar');
+    render(<AppDialogHost />);
+    act(() => Alert.alert('🔒'));
+    fireEvent.press(screen.getByRole('button', { name: TEXT.settings.ok.ar }));
+    expect(shown()).toBeNull();
+    setLang('en');
   });
 
   it('shows raised dialogs one at a time, in order, including those raised before the host', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { t, TEXT } from '../i18n';
 import { registerDialogHost, type DialogButton, type DialogRequest } from './Alert';
 import { HoldButton } from './HoldButton';
 import { Text } from './Text';
@@ -12,7 +13,8 @@ const LOOKS = {
   destructive: { backgroundColor: '#D73D3D', color: '#FFFFFF' },
 } as const;
 
-const OK: DialogButton[] = [{ text: 'OK', style: 'default' }];
+/** A dialog raised without buttons gets one, "OK" in the app's language. */
+const ok = (): DialogButton[] => [{ text: t(TEXT.settings.ok), style: 'default' }];
 
 /** Shows raised dialogs one at a time, oldest first, above every screen. */
 export function AppDialogHost() {
@@ -30,7 +32,7 @@ export function AppDialogHost() {
     button.onPress?.();
   };
 
-  const buttons = current?.buttons?.length ? current.buttons : OK;
+  const buttons = current?.buttons?.length ? current.buttons : ok();
   const stacked = buttons.length >= 3;
 
   return (

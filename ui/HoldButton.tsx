@@ -42,23 +42,48 @@ const noop = () => undefined;
 
 /**
  * On the web a lifted finger also sends a click to whatever lies under it by then, which after a hold
- * is often the dialog the hold just raised: the lift that ends this press is kept from clicking.
- * Returns the step that stands down, for a press that ends without a touch (a mouse, a key).
+ * is often the dialog the hold just raised, or the screen it opened. So the lift that ends this press
+ * is kept from clicking: watched for on the window, not through the button, which may be gone by then
+ * (a hold that closes its dialog and changes the screen; its touch then never reaches the document),
+ * the finger's own mouse and click events that follow it are swallowed. A mouse or a key ends it too.
  */
-function keepLiftFromClicking(): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return noop;
-  const swallow = (event: Event) => {
-    event.preventDefault();
-    standDown();
+function keepLiftFromClicking(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const EVENTS = ['touchend', 'pointerup', 'mousedown', 'mouseup', 'click', 'keyup'] as const;
+  let lift: { x: number; y: number } | null = null;
+  const at = (event: Event) => {
+    const touch = (event as TouchEvent).changedTouches?.[0];
+    const point = touch ?? (event as MouseEvent);
+    return { x: point.clientX, y: point.clientY };
+  };
+  const guard = (event: Event) => {
+    const touch = event.type === 'touchend' || (event.type === 'pointerup' && (event as PointerEvent).pointerType !== 'mouse');
+    if (touch) {
+      event.preventDefault();
+      if (!lift) {
+        lift = at(event);
+        // The browser makes its mouse events and click of the lift straight after it.
+        setTimeout(standDown, 300);
+      }
+    } else if (lift && event.type !== 'keyup') {
+      // Only the lift's own events, where the finger was: a tap elsewhere is the parent's next one.
+      const { x, y } = at(event);
+      if (Math.abs(x - lift.x) <= 12 && Math.abs(y - lift.y) <= 12) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    } else if (event.type === 'pointerup' || event.type === 'mouseup' || event.type === 'keyup') {
+      // A mouse's or a key's own release: its click (if any) still belongs to the button.
+      setTimeout(standDown, 0);
+    }
   };
   const standDown = () => {
     clearTimeout(expiry);
-    document.removeEventListener('touchend', swallow, true);
+    for (const type of EVENTS) window.removeEventListener(type, guard, true);
   };
-  document.addEventListener('touchend', swallow, { capture: true, passive: false });
-  // A finger that never lifts here (the button went away with its press) mustn't cost a later tap.
+  for (const type of EVENTS) window.addEventListener(type, guard, { capture: true, passive: false });
+  // A finger that never lifts here mustn't cost a later tap.
   const expiry = setTimeout(standDown, 10000);
-  return standDown;
 }
 
 /** A button that acts only when pressed and held, so a tap, however quick or often, never does. */
@@ -78,7 +103,6 @@ export function HoldButton({
   const [progress] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
-  const standDown = useRef<() => void>(noop);
 
   const empty = useCallback(
     (ms: number) => {
@@ -114,7 +138,7 @@ export function HoldButton({
     timer.current = setTimeout(() => {
       timer.current = null;
       held.current = true;
-      standDown.current = keepLiftFromClicking();
+      keepLiftFromClicking();
       onHold();
     }, holdMs);
   };
@@ -124,9 +148,8 @@ export function HoldButton({
       empty(180);
       onTap?.();
     } else if (held.current) {
+      // The lift itself stands the guard down (keepLiftFromClicking).
       held.current = false;
-      // After the lift's own events have run.
-      setTimeout(standDown.current, 0);
       empty(180);
     }
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { accessibilityAction, hold } from '../jest/screenHelpers';
-import { setLang } from '../i18n';
+import { setLang, t, TEXT } from '../i18n';
 import { AppDialogHost } from './AppDialogHost';
 import { gateLock } from './gateLock';
 import { ANSWER_HOLD_MS, makeQuestion, ParentGate, PRODUCTS, type GateQuestion } from './ParentGate';
@@ -152,7 +152,7 @@ function renderGate(props: Partial<Parameters<typeof ParentGate>[0]> = {}) {
 /** The notice raised after a wrong answer, closed with its OK. */
 function dismissNotice(text: string) {
   expect(screen.getByText(text)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: t(TEXT.settings.ok) }));
 }
 
 describe('ParentGate', () => {

@@ -469,7 +469,7 @@ function InfoRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>
-      <FitText minimumFontScale={0.8} fallbackLines={2} style={styles.value}>
+      <FitText minimumFontScale={0.8} fallbackLines={3} style={styles.value}>
         {value}
       </FitText>
       <Ionicons name={glyph} size={18} color={PALETTE.slate} {...DECORATIVE} />
