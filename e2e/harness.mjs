@@ -180,6 +180,27 @@ export async function passGate(page) {
   await page.getByTestId('gate-card').waitFor({ state: 'hidden' });
 }
 
+/** Runs before the app on every load: the stored state a visit asks for, carried in the address's hash. */
+export function seedFromHash() {
+  const match = /^#seed=(.*)$/.exec(location.hash);
+  if (!match) return;
+  const seed = JSON.parse(decodeURIComponent(match[1]));
+  localStorage.clear();
+  if (seed.lang) localStorage.setItem('zobu.lang.v1', JSON.stringify(seed.lang));
+  if (seed.user) localStorage.setItem('zobu.user.v1', JSON.stringify(seed.user));
+  history.replaceState(null, '', location.pathname + location.search);
+}
+
+/** Loads `path` afresh with `seed` stored (a page whose context runs `seedFromHash`), once taps reach `ready`. */
+export async function visitSeeded(page, path, ready, seed) {
+  // A new address differing only in its hash would not load the app again (nor run the seed).
+  await page.goto('about:blank');
+  await page.goto(`${BASE_URL}${path}#seed=${encodeURIComponent(JSON.stringify(seed))}`);
+  // A returning child's start may sit behind the mascot's warm-up cover: wait until taps reach the screen.
+  await page.getByTestId(ready).click({ trial: true, timeout: 30000 });
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+}
+
 /** A screenshot's pixels, four bytes (red, green, blue, alpha) each, row by row. */
 export async function rgba(png) {
   return new Uint8Array(await sharp(png).ensureAlpha().raw().toBuffer());

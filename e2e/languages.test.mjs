@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { ARTIFACTS, BASE_URL, MIA, launch, openPhone } from './harness.mjs';
+import { ARTIFACTS, BASE_URL, MIA, launch, openPhone, seedFromHash, visitSeeded } from './harness.mjs';
 import { checkScreen, settle } from './screenCheck.mjs';
 import { ALPHABETS, LANG_IDS, LOANWORDS, TABLES, TEXT, englishTexts } from './texts.mjs';
 
@@ -32,21 +32,8 @@ after(async () => {
   await browser?.close();
 });
 
-function seedFromHash() {
-  const match = /^#seed=(.*)$/.exec(location.hash);
-  if (!match) return;
-  const seed = JSON.parse(decodeURIComponent(match[1]));
-  localStorage.clear();
-  localStorage.setItem('zobu.lang.v1', JSON.stringify(seed.lang));
-  localStorage.setItem('zobu.user.v1', JSON.stringify(seed.user));
-  history.replaceState(null, '', location.pathname + location.search);
-}
-
 async function visit(page, screen, lang) {
-  await page.goto('about:blank');
-  await page.goto(`${BASE_URL}${screen.path}#seed=${encodeURIComponent(JSON.stringify({ lang, user: MIA }))}`);
-  await page.getByTestId(screen.ready).click({ trial: true, timeout: 30000 });
-  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+  await visitSeeded(page, screen.path, screen.ready, { lang, user: MIA });
   await settle(page);
 }
 

@@ -4,13 +4,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { ARTIFACTS, BASE_URL, launch, openPhone } from './harness.mjs';
+import { ARTIFACTS, MIA, launch, openPhone, seedFromHash, visitSeeded } from './harness.mjs';
 import { checkScreen, settle } from './screenCheck.mjs';
 
 const SHOTS = join(ARTIFACTS, 'layout');
 mkdirSync(SHOTS, { recursive: true });
 
-const USER = { name: 'Mia', age: '4-6', onboardedAt: '2026-12-01T08:00:00.000Z' };
 // E2E_LAYOUT_LANGS=te,ml checks other languages the same way.
 const LANGS = (process.env.E2E_LAYOUT_LANGS ?? 'en,ta,es').split(',');
 const PAGES = 6;
@@ -53,26 +52,7 @@ after(async () => {
   await browser?.close();
 });
 
-// Runs before the app on every load: the stored state this visit asks for, carried in the address's hash.
-function seedFromHash() {
-  const match = /^#seed=(.*)$/.exec(location.hash);
-  if (!match) return;
-  const seed = JSON.parse(decodeURIComponent(match[1]));
-  localStorage.clear();
-  if (seed.lang) localStorage.setItem('zobu.lang.v1', JSON.stringify(seed.lang));
-  if (seed.user) localStorage.setItem('zobu.user.v1', JSON.stringify(seed.user));
-  history.replaceState(null, '', location.pathname + location.search);
-}
-
-async function visit(page, screen, lang) {
-  const seed = { lang, user: screen.newUser ? null : USER };
-  // A new address differing only in its hash would not load the app again (nor run the seed).
-  await page.goto('about:blank');
-  await page.goto(`${BASE_URL}${screen.path}#seed=${encodeURIComponent(JSON.stringify(seed))}`);
-  // A returning child's start may sit behind the mascot's warm-up cover: wait until taps reach the screen.
-  await page.getByTestId(screen.ready).click({ trial: true, timeout: 30000 });
-  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
-}
+const visit = (page, screen, lang) => visitSeeded(page, screen.path, screen.ready, { lang, user: screen.newUser ? null : MIA });
 
 async function journey(page, screen, lang, problems) {
   await visit(page, screen, lang);

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZOBU_PICTURE } from '../content/pictureMap';
 import { setPref } from '../stores/prefs';
 import { useUser } from '../stores/userStore';
-import { LANGS, setLang, t, TEXT, useLang } from '../i18n';
+import { LANGS, t, TEXT, useLang } from '../i18n';
 import { a11yName } from '../ui/a11y';
-import { fontsReadyFor } from '../ui/fonts';
+import { chooseLanguage } from '../ui/chooseLanguage';
 import { useLayout } from '../ui/layout';
 import { Text, TextInput } from '../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../ui/theme';
@@ -51,7 +51,7 @@ function LanguageStep({ onNext }: { onNext: () => void }) {
                 aria-checked={selected}
                 accessibilityLabel={`${entry.label}, ${entry.english}`}
                 // Stored at once; the screen switches when the script's face is in.
-                onPress={() => setLang(entry.id, fontsReadyFor(entry.id))}
+                onPress={() => chooseLanguage(entry.id)}
                 style={({ pressed }) => [styles.langRow, selected && styles.langRowOn, pressed && styles.pressed]}
               >
                 <View style={styles.langTexts}>

@@ -129,6 +129,21 @@ describe('language', () => {
     expect(screen.getByTestId('lang-option-ta').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it('on a phone, a language read the other way round says the app must start again; one read the same way says nothing', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    await act(async () => fireEvent.press(screen.getByTestId('lang-option-ta')));
+    await act(() => settle());
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    await act(async () => fireEvent.press(screen.getByTestId('lang-option-ar')));
+    await act(() => settle());
+    expect(getLang()).toBe('ar');
+    expect(screen.getByText(TEXT.settings.directionTitle.ar)).toBeTruthy();
+    expect(screen.getByText(TEXT.settings.direction.ar)).toBeTruthy();
+    fireEvent.press(screen.getByText(TEXT.settings.ok.ar));
+  });
+
   it('the backdrop and the back key close the sheet without a change', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-language'));

@@ -15,10 +15,10 @@ import { ParentGate } from '../../ui/ParentGate';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
 import { useVoiceCoverage } from '../../voice/coverage';
-import { directionRestartDue, LANGS, setLang, speechLocale, t, TEXT, useLang } from '../../i18n';
+import { LANGS, speechLocale, t, TEXT, useLang } from '../../i18n';
 import { NoVoiceMark, VoiceCoverageNotice, lacksVoice } from '../../voice/VoiceCoverageNotice';
 import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
-import { fontsReadyFor } from '../../ui/fonts';
+import { chooseLanguage } from '../../ui/chooseLanguage';
 import { FitText } from '../../ui/FitText';
 import { Ionicons, mirrored, type IconName } from '../../ui/Icon';
 
@@ -475,24 +475,6 @@ function InfoRow({
       <Ionicons name={glyph} size={18} color={PALETTE.slate} {...DECORATIVE} />
     </Pressable>
   );
-}
-
-/**
- * The choice is stored at once (closing the app straight after keeps it); the screens switch once
- * the script's face is in, so nothing shows as empty boxes. A phone turns its layout over for a
- * right-to-left language only at the next start: the parent is told so.
- */
-function chooseLanguage(id: string): void {
-  setLang(id, fontsReadyFor(id));
-  if (directionRestartDue(id)) {
-    void fontsReadyFor(id).then(() => Alert.alert(t(S.directionTitle), t(S.direction), [{ text: t(S.ok) }]));
-  }
-  // The reminder is written in the language it was scheduled in: write it again in the new one.
-  if (REMINDERS_ON_DEVICE && getPrefs().reminder) {
-    loadReminder()
-      .then((reminder) => reminder.updateReminderHour(getPrefs().reminderHour))
-      .catch(() => undefined);
-  }
 }
 
 const styles = StyleSheet.create({
