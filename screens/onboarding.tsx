@@ -190,8 +190,9 @@ const styles = StyleSheet.create({
   },
   langRowOn: { borderColor: '#CD3F85', borderWidth: 3, backgroundColor: '#FFF0F3' },
   langTexts: { flex: 1 },
-  langName: { fontFamily: FONT.b, fontSize: 19, color: PALETTE.navy },
-  langEnglish: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
+  // Each name keeps to the page's reading side, whatever its own script's direction.
+  langName: { fontFamily: FONT.b, fontSize: 19, color: PALETTE.navy, alignSelf: 'flex-start' },
+  langEnglish: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate, alignSelf: 'flex-start' },
   check: { fontFamily: FONT.xb, fontSize: 22, color: '#BF4555' },
   hint: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate, textAlign: 'center' },
   title: { fontFamily: FONT.xb, fontSize: 30, color: PALETTE.navy, textAlign: 'center', marginTop: 4 },

@@ -218,8 +218,8 @@ export default function Settings() {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <View style={styles.grow}>
-              <Text style={styles.label}>{current.label}</Text>
-              <Text style={styles.small}>{current.english}</Text>
+              <Text style={[styles.label, styles.atStart]}>{current.label}</Text>
+              <Text style={[styles.small, styles.atStart]}>{current.english}</Text>
             </View>
             <Ionicons name="chevron-down" size={20} color={PALETTE.slate} {...DECORATIVE} />
           </Pressable>
@@ -352,8 +352,8 @@ export default function Settings() {
                     style={({ pressed }) => [styles.langRow, selected && styles.langRowOn, pressed && styles.pressed]}
                   >
                     <View style={styles.grow}>
-                      <Text style={styles.label}>{entry.label}</Text>
-                      <Text style={styles.small}>{entry.english}</Text>
+                      <Text style={[styles.label, styles.atStart]}>{entry.label}</Text>
+                      <Text style={[styles.small, styles.atStart]}>{entry.english}</Text>
                     </View>
                     {lacksVoice(coverage, entry.id) ? <NoVoiceMark testID={`lang-novoice-${entry.id}`} /> : null}
                     {selected ? <Text style={styles.check}>✓</Text> : null}
@@ -496,6 +496,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 54, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0' },
   grow: { flex: 1 },
+  // A name in another script keeps to the page's reading side: each text lines up by its own script otherwise.
+  atStart: { alignSelf: 'flex-start' },
   label: { fontFamily: FONT.b, fontSize: 16, color: PALETTE.navy },
   value: { flex: 1, textAlign: 'right', fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate },
   small: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
