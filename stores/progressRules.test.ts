@@ -198,7 +198,6 @@ describe('day streak', () => {
     ['streak 14 with three freezes reaches 15 and still holds three', { lastPlayedYMD: '2025-03-08', dayStreak: 14, bestDayStreak: 14, freezes: 3 }, [2025, 3, 9], [15, 3]],
     ['streak 4 with three freezes and a missed day: the freeze is spent before the fifth day earns one', { lastPlayedYMD: '2025-03-08', dayStreak: 4, freezes: 3 }, [2025, 3, 10], [5, 3]],
     ['a two-day gap with no freeze starts again', { lastPlayedYMD: '2025-03-08', dayStreak: 4, freezes: 0 }, [2025, 3, 10], [1, 0]],
-    ['a clock set back starts again', { lastPlayedYMD: '2025-03-10', dayStreak: 4, freezes: 1 }, [2025, 3, 9], [1, 1]],
     ['late evening to early morning over the spring change is one day', { lastPlayedYMD: '2025-03-08', dayStreak: 2, freezes: 0 }, [2025, 3, 9], [3, 0]],
     ['over the 25-hour day is one day', { lastPlayedYMD: '2025-11-02', dayStreak: 2, freezes: 0 }, [2025, 11, 3], [3, 0]],
     ['over new year is one day', { lastPlayedYMD: '2024-12-31', dayStreak: 2, freezes: 0 }, [2025, 1, 1], [3, 0]],
@@ -208,6 +207,42 @@ describe('day streak', () => {
     const app = await boot({ daysPlayed: 10, ...stored });
     app.recordDailyVisit();
     expect(app.stats()).toMatchObject({ dayStreak: streak, freezes, daysPlayed: 11 });
+  });
+
+  // A child on a streak of 5 played today (6 January 2027, 100 coins); then the clock moves.
+  const PLAYED = { lastPlayedYMD: '2027-01-06', paidDays: ['2027-01-02', '2027-01-03', '2027-01-04', '2027-01-05', '2027-01-06'] };
+  it.each<[string, [number, number, number][], { dayStreak: number; daysPlayed: number; coins: number }]>([
+    ['back one day, then forward again', [[2027, 1, 5], [2027, 1, 6]], { dayStreak: 5, daysPlayed: 5, coins: 100 }],
+    ['forward one day: the next day counts once', [[2027, 1, 7], [2027, 1, 7]], { dayStreak: 6, daysPlayed: 6, coins: 110 }],
+    ['a time-zone round trip, a day ahead and back', [[2027, 1, 7], [2027, 1, 6]], { dayStreak: 6, daysPlayed: 6, coins: 110 }],
+    ['a day ahead, back, then that day for real', [[2027, 1, 7], [2027, 1, 6], [2027, 1, 7]], { dayStreak: 6, daysPlayed: 6, coins: 110 }],
+    ['a phone set to 1970 and back', [[1970, 1, 1], [2027, 1, 6]], { dayStreak: 5, daysPlayed: 5, coins: 100 }],
+    ['400 days forward is one missed stretch, paid once', [[2028, 2, 10], [2028, 2, 10]], { dayStreak: 1, daysPlayed: 6, coins: 103 }],
+    ['400 days forward and back: the real next day counts, the streak starting over', [[2028, 2, 10], [2027, 1, 6], [2027, 1, 7]], { dayStreak: 1, daysPlayed: 7, coins: 106 }],
+  ])('the clock moved: %s', async (_case, moves, after) => {
+    on(2027, 1, 6, 8);
+    const app = await boot({ dayStreak: 5, bestDayStreak: 5, daysPlayed: 5, coins: 100, totalCoinsEarned: 100, freezes: 2, ...PLAYED });
+    for (const [year, month, day] of moves) {
+      on(year, month, day, 10);
+      app.recordDailyVisit();
+    }
+    expect(app.stats()).toMatchObject(after);
+    expect(app.stats().paidDays.length).toBeLessThanOrEqual(app.PAID_DAYS_KEPT);
+  });
+
+  it('a day before the quest and challenge days neither pays them again nor clears them', async () => {
+    on(2027, 1, 6, 8);
+    const ids = challengeIdsFor(ACTIVITIES, dayOfYear(new Date(2027, 0, 6)));
+    const app = await boot({ ...PLAYED, challengeYMD: '2027-01-06', challengeDone: ids, challengeClaimedYMD: '2027-01-06', questYMD: '2027-01-06', questDoneYMD: '2027-01-06', questProgress: 20, questsCompleted: 3, coins: 50 });
+    on(2027, 1, 5, 10);
+    expect(app.challengeStatus().claimed).toBe(true);
+    expect(app.claimDailyChallenge()).toBe(0);
+    app.recordResult(true, 30);
+    app.setCurrentActivity(app.todaysChallengeIds()[0]);
+    app.completeActivity();
+    expect(app.stats()).toMatchObject({ challengeYMD: '2027-01-06', challengeDone: ids, questYMD: '2027-01-06', questsCompleted: 3 });
+    // Only the activity's one-time bounty: no quest, challenge or daily coins.
+    expect(app.stats().coins).toBe(50 + app.featureBounty(app.todaysChallengeIds()[0]));
   });
 
   it('a first ever visit: streak 1, one freeze, 3 coins, saved; a second that day saves nothing and tells nobody', async () => {

@@ -88,13 +88,41 @@ export function addXp(d: Draft, amount: number): void {
   cueNarration(d, 'level-up');
 }
 
+/* ---------- the calendar's days ---------- */
+
+/** How many counted days are remembered, so that a clock moved back and forth pays none of them twice. */
+export const PAID_DAYS_KEPT = 10;
+/**
+ * How far behind the last day played the clock may go before that day is taken as the wrong one:
+ * a flight or a time zone moves the date by a day or two; a date further back comes from a clock
+ * that was set wrong then, forward (on a clock earlier than the app itself, it is the clock now).
+ */
+export const CLOCK_SLACK_DAYS = 2;
+/** No clock set right shows a day before this app existed. */
+export const FIRST_DAY: DateKey = '2026-01-01';
+
+/**
+ * Whether `today` comes before `since` on the calendar and so changes nothing: a clock or a time
+ * zone set back must neither pay a day again nor break what later days built.
+ */
+export function isEarlier(today: DateKey, since: DateKey | null): boolean {
+  if (since == null) return false;
+  const gap = daysBetween(since, today);
+  return gap < 0 && (gap >= -CLOCK_SLACK_DAYS || today < FIRST_DAY);
+}
+
 /* ---------- day streak ---------- */
 
-/** The first step of a new day: streak, freezes and the daily coins. Nothing on a day already counted. */
+/**
+ * The first step of a new calendar day: streak, freezes and the daily coins. Each day is counted
+ * and paid once, whatever the clock does: nothing on a day already counted, nor on a day before
+ * the last one played; a jump of many days forward is one missed stretch.
+ */
 export function touchDay(d: Draft): void {
   const s = d.stats;
   const today = ymd(d.at);
-  if (s.lastPlayedYMD === today) return;
+  if (s.lastPlayedYMD === today || s.paidDays.includes(today)) return;
+  if (isEarlier(today, s.lastPlayedYMD)) return;
   let freezes = s.freezes;
   let streak = 1;
   if (s.lastPlayedYMD != null) {
@@ -108,6 +136,7 @@ export function touchDay(d: Draft): void {
     }
   }
   if (streak % 5 === 0 && freezes < 3) freezes += 1;
+  s.paidDays = [...s.paidDays.filter((day) => day !== today), today].slice(-PAID_DAYS_KEPT);
   s.lastPlayedYMD = today;
   s.dayStreak = streak;
   s.bestDayStreak = Math.max(s.bestDayStreak, streak);
@@ -166,6 +195,8 @@ export function questStatus(at: Date = new Date()): QuestStatus {
 export function bumpQuest(d: Draft, kind: QuestKind, amount: number): void {
   const s = d.stats;
   const today = ymd(d.at);
+  // A quest day already begun is the newest: an earlier date on the clock leaves it be.
+  if (isEarlier(today, s.questYMD) || isEarlier(today, s.questDoneYMD)) return;
   const quest = todaysQuest(d.at);
   const sofar = s.questYMD === today ? s.questProgress : 0;
   if (quest.kind !== kind) {
@@ -237,7 +268,7 @@ export function todaysChallengeIds(at: Date = new Date()): string[] {
 
 export function ensureChallengeDay(d: Draft): void {
   const today = ymd(d.at);
-  if (d.stats.challengeYMD === today) return;
+  if (d.stats.challengeYMD === today || isEarlier(today, d.stats.challengeYMD)) return;
   d.stats.challengeYMD = today;
   d.stats.challengeDone = [];
 }
@@ -246,6 +277,8 @@ export function ensureChallengeDay(d: Draft): void {
 export function markChallengeProgress(d: Draft, activityId: string | null | undefined): boolean {
   if (!activityId) return false;
   if (!todaysChallengeIds(d.at).includes(activityId)) return false;
+  const today = ymd(d.at);
+  if (isEarlier(today, d.stats.challengeYMD) || isEarlier(today, d.stats.challengeClaimedYMD)) return false;
   ensureChallengeDay(d);
   if (d.stats.challengeDone.includes(activityId)) return false;
   d.stats.challengeYMD = ymd(d.at);
@@ -272,7 +305,8 @@ function statusOf(s: TrophyStats, at: Date): ChallengeStatus {
     total: ids.length,
     // A day without any ready activity has no challenge to complete.
     complete: ids.length > 0 && ids.every((id) => done.includes(id)),
-    claimed: s.challengeClaimedYMD === today,
+    // A claim dated after today (the clock set back since) still counts as made: it is paid once.
+    claimed: s.challengeClaimedYMD === today || isEarlier(today, s.challengeClaimedYMD),
     reward: CHALLENGE_REWARD,
   };
 }

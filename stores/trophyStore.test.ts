@@ -41,6 +41,7 @@ const DEFAULTS: TrophyStats = {
   challengeYMD: null,
   challengeDone: [],
   challengeClaimedYMD: null,
+  paidDays: [],
 };
 
 interface App extends Trophies {
@@ -83,7 +84,7 @@ describe('loading the progress record', () => {
   it('first run: every field at its default, one freeze, and nothing written', async () => {
     const app = await boot();
     expect(app.trophyStore.get()).toEqual(DEFAULTS);
-    expect(Object.keys(app.DEFAULT_STATS)).toHaveLength(32);
+    expect(Object.keys(app.DEFAULT_STATS)).toHaveLength(33);
     expect(fakes.storage.data.has(KEY)).toBe(false);
   });
 

@@ -42,6 +42,8 @@ export interface TrophyStats {
   challengeYMD: DateKey | null;
   challengeDone: string[];
   challengeClaimedYMD: DateKey | null;
+  /** The last few days counted by the day streak, so none is counted or paid twice. */
+  paidDays: DateKey[];
   /** Fields of other versions ride along and are written back. */
   [field: string]: unknown;
 }
@@ -82,6 +84,7 @@ const KINDS: Record<string, Kind> = {
   challengeYMD: 'date',
   challengeDone: 'list',
   challengeClaimedYMD: 'date',
+  paidDays: 'list',
 };
 
 function fits(kind: Kind, value: unknown): boolean {
@@ -132,6 +135,7 @@ export const DEFAULT_STATS: Readonly<TrophyStats> = Object.freeze({
   challengeYMD: null,
   challengeDone: Object.freeze([]) as unknown as string[],
   challengeClaimedYMD: null,
+  paidDays: Object.freeze([]) as unknown as DateKey[],
 });
 
 function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
@@ -166,6 +170,7 @@ function copyStats(stats: TrophyStats): TrophyStats {
     bestTimes: copyMap(stats.bestTimes),
     bestScores: copyMap(stats.bestScores),
     challengeDone: [...stats.challengeDone],
+    paidDays: [...stats.paidDays],
   };
 }
 
