@@ -586,3 +586,33 @@ export class FakeLocales {
 
 const localesHolder = globalThis as typeof globalThis & { __zobuLocales?: FakeLocales };
 export const localesFake: FakeLocales = (localesHolder.__zobuLocales ??= new FakeLocales());
+
+/**
+ * The Web Locks API as every tab of one browser shares it: one holder per name at a time, the
+ * others waiting in order. `install` puts it on `navigator` for the tests that need tabs.
+ */
+export class FakeLocks {
+  private tails = new Map<string, Promise<unknown>>();
+  held: string[] = [];
+  request = <T>(name: string, fn: () => Promise<T>): Promise<T> => {
+    const run = (this.tails.get(name) ?? Promise.resolve()).then(async () => {
+      this.held.push(name);
+      try {
+        return await fn();
+      } finally {
+        this.held.splice(this.held.indexOf(name), 1);
+      }
+    });
+    this.tails.set(name, run.catch(() => undefined));
+    return run;
+  };
+  install(): () => void {
+    const g = globalThis as { navigator?: unknown };
+    const before = g.navigator;
+    g.navigator = { ...(before as object | undefined), locks: { request: this.request } };
+    return () => {
+      if (before === undefined) delete g.navigator;
+      else g.navigator = before;
+    };
+  }
+}

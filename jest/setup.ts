@@ -2,7 +2,9 @@ import { fakes, localesFake } from './fakes';
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const { fakes: f } = jest.requireActual('./fakes');
-  return { __esModule: true, default: f.storage.api, ...f.storage.api };
+  // A browser tab being opened by jest/tabs.ts gets storage of its own that tells the other tabs.
+  const api = (globalThis as { __zobuTabStorage?: unknown }).__zobuTabStorage ?? f.storage.api;
+  return { __esModule: true, default: api, ...(api as object) };
 });
 
 jest.mock('expo-speech', () => {

@@ -11,17 +11,39 @@ import { t, TEXT } from '../i18n';
 const GREEN = '#2F855A';
 const GOLD = '#8A5A12';
 
-export type Offer = { kind: 'ask'; clip: ClipId; price: number } | { kind: 'short'; clip: ClipId; price: number; coins: number };
+export type Offer =
+  | { kind: 'ask'; clip: ClipId; price: number }
+  | { kind: 'short'; clip: ClipId; price: number; coins: number }
+  /** A purchase or claim that could not be kept: nothing was spent. */
+  | { kind: 'notNow'; clip?: ClipId };
 
 /** A big room card over the screen: "Buy this dance?" with yes and no, or the coins still missing, in pictures. */
 export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYes: () => void; onClose: () => void }) {
-  const clip = offer ? clipById(offer.clip) : undefined;
-  const reward = offer ? rewardById(offer.clip) : undefined;
+  const clip = offer?.clip ? clipById(offer.clip) : undefined;
+  const reward = offer?.clip ? rewardById(offer.clip) : undefined;
   const color = reward ? RARITY_META[reward.rarity].color : PALETTE.lavender;
   return (
     <Modal visible={offer !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        {offer && clip ? (
+        {offer?.kind === 'notNow' ? (
+          <View style={styles.card} testID="room-notnow-card">
+            <Text style={styles.pictureEmoji} {...DECORATIVE}>
+              {clip?.emoji ?? '🙂'}
+            </Text>
+            <FitText minimumFontScale={0.7} fallbackLines={3} style={styles.title}>
+              {t(TEXT.room.notNow)}
+            </FitText>
+            <Pressable
+              testID="room-notnow-ok"
+              accessibilityRole="button"
+              accessibilityLabel={withVisible(t(TEXT.room.ok), `👍 ${t(TEXT.room.ok)}`)}
+              onPress={onClose}
+              style={({ pressed }) => [styles.button, styles.yes, styles.single, pressed && styles.pressed]}
+            >
+              <Text style={styles.yesText}>👍 {t(TEXT.room.ok)}</Text>
+            </Pressable>
+          </View>
+        ) : offer && clip ? (
           <View style={styles.card} testID={offer.kind === 'ask' ? 'room-buy-card' : 'room-short-card'}>
             <View style={[styles.picture, { borderColor: color, backgroundColor: blend(color, '#FFFFFF', 0.16) }]} {...DECORATIVE}>
               <Text style={styles.pictureEmoji}>{clip.emoji}</Text>

@@ -6,7 +6,7 @@ import { REST_CLIP, ZobuSlot } from '../mascot/stage';
 import type { ClipId } from '../stores/clipCatalog';
 import { challengeStatus, levelInfo, questStatus } from '../stores/progressRules';
 import { claimReachedTrophies } from '../stores/trophies';
-import { clearNewUnlocks, useTrophyStats } from '../stores/trophyStore';
+import { clearNewUnlocks, trophyStore, useTrophyStats } from '../stores/trophyStore';
 import { useUser } from '../stores/userStore';
 import { DECORATIVE } from '../ui/a11y';
 import { useLayout } from '../ui/layout';
@@ -71,7 +71,9 @@ export default function RoomScreen() {
     if (focused) claimReachedTrophies();
   }, [focused, stats]);
 
-  const celebrating = focused ? (stats.newUnlocks[0] ?? null) : null;
+  // A dance bought here is celebrated once it is kept, not while its write is still under way.
+  const [awaiting, setAwaiting] = useState<ClipId | null>(null);
+  const celebrating = focused ? (stats.newUnlocks.find((id) => id !== awaiting) ?? null) : null;
   // The celebration stands on top of the panels: bring it into view, wherever the child had scrolled to.
   const scroller = useRef<ScrollView>(null);
   useEffect(() => {
@@ -98,10 +100,27 @@ export default function RoomScreen() {
   };
 
   const yes = () => {
-    if (!offer || buying.current) return;
+    if (!offer || offer.kind !== 'ask' || buying.current) return;
     buying.current = true;
-    buyDance(offer.clip, band);
+    const { clip: bought } = offer;
     setOffer(null);
+    setAwaiting(bought);
+    void buyDance(bought, band).then((how) => {
+      setAwaiting(null);
+      // Not kept: nothing was spent and nothing is celebrated; the child hears a calm "not now".
+      if (how === 'failed') setOffer({ kind: 'notNow', clip: bought });
+      else if (how === 'refused') {
+        // Another tab spent the coins first: the card shows what is left, as for any dance out of reach.
+        const what = danceTap(bought, trophyStore.get(), band);
+        if (what.kind === 'short') setOffer({ kind: 'short', clip: bought, price: what.price, coins: what.coins });
+      }
+    });
+  };
+
+  const claim = () => {
+    void claimChallenge(band).then((how) => {
+      if (how === 'failed') setOffer({ kind: 'notNow' });
+    });
   };
 
   const doneCelebrating = () => {
@@ -132,7 +151,7 @@ export default function RoomScreen() {
           status={challengeStatus()}
           size={m.challengeTile}
           onOpen={(href) => router.push(href as never)}
-          onClaim={() => claimChallenge(band)}
+          onClaim={claim}
         />
       ) : null}
       <TrophyPanel stats={stats} m={m} showCoins={show.coins} />

@@ -47,7 +47,7 @@ describe('buying a dance', () => {
     ['no coins at all', 0, false, 0],
   ])('%s: %i coins', async (_case, coins, bought, left) => {
     const app = await boot({ coins });
-    expect(app.rules.buyDance('Moonwalk', '7-9')).toBe(bought);
+    expect(await app.rules.buyDance('Moonwalk', '7-9')).toBe(bought ? 'stored' : 'refused');
     await settle();
     expect(app.stats().coins).toBe(left);
     expect(app.stats().unlockedClips.includes('Moonwalk')).toBe(bought);
@@ -57,8 +57,7 @@ describe('buying a dance', () => {
 
   it('a double tap buys once and takes the price once', async () => {
     const app = await boot({ coins: 500 });
-    expect(app.rules.buyDance('Moonwalk', '10-12')).toBe(true);
-    expect(app.rules.buyDance('Moonwalk', '10-12')).toBe(false);
+    expect(await Promise.all([app.rules.buyDance('Moonwalk', '10-12'), app.rules.buyDance('Moonwalk', '10-12')])).toEqual(['stored', 'refused']);
     await settle();
     expect(app.stats().coins).toBe(350);
     expect(app.stored().unlockedClips).toEqual(['Moonwalk']);
@@ -66,15 +65,15 @@ describe('buying a dance', () => {
 
   it('the youngest never buy, nor see a price: their locked dances do nothing', async () => {
     const app = await boot({ coins: 500 });
-    expect(app.rules.buyDance('Moonwalk', '4-6')).toBe(false);
+    expect(await app.rules.buyDance('Moonwalk', '4-6')).toBe('refused');
     expect(app.rules.danceTap('Moonwalk', app.stats(), '4-6')).toEqual({ kind: 'none' });
     expect(app.stats().coins).toBe(500);
   });
 
   it('a default clip is never sold, and no stray id costs anything', async () => {
     const app = await boot({ coins: 500 });
-    expect(app.rules.buyDance('Flair', '7-9')).toBe(false);
-    expect(app.rules.buyDance('NoSuchClip' as never, '7-9')).toBe(false);
+    expect(await app.rules.buyDance('Flair', '7-9')).toBe('refused');
+    expect(await app.rules.buyDance('NoSuchClip' as never, '7-9')).toBe('refused');
     expect(app.stats().coins).toBe(500);
   });
 
@@ -98,7 +97,7 @@ describe('buying a dance', () => {
       jest.doMock('react', () => react);
       rules = require('./rules');
     });
-    expect(rules.buyDance('Moonwalk', '7-9')).toBe(false);
+    expect(await rules.buyDance('Moonwalk', '7-9')).toBe('refused');
     fakes.storage.releaseAll();
     await settle();
     expect(fakes.storage.json(KEY)).toEqual({ coins: 500 });
@@ -111,8 +110,7 @@ describe("today's challenge", () => {
   it('pays 30 once when all four are done; a double tap claims once', async () => {
     const { progress } = await boot();
     const app = await boot({ coins: 5, totalCoinsEarned: 5, ...completeToday(progress) });
-    expect(app.rules.claimChallenge('7-9')).toBe(30);
-    expect(app.rules.claimChallenge('7-9')).toBe(0);
+    expect(await Promise.all([app.rules.claimChallenge('7-9'), app.rules.claimChallenge('7-9')])).toEqual(['stored', 'refused']);
     await settle();
     expect(app.stored()).toMatchObject({ coins: 35, totalCoinsEarned: 35, challengeClaimedYMD: progress.ymd() });
   });
@@ -120,17 +118,17 @@ describe("today's challenge", () => {
   it('pays nothing before all four are done, and nothing for the youngest', async () => {
     const { progress } = await boot();
     const three = await boot({ challengeYMD: progress.ymd(), challengeDone: progress.todaysChallengeIds().slice(0, 3) });
-    expect(three.rules.claimChallenge('7-9')).toBe(0);
+    expect(await three.rules.claimChallenge('7-9')).toBe('refused');
     expect(three.stats().coins).toBe(0);
     const young = await boot(completeToday(progress));
-    expect(young.rules.claimChallenge('4-6')).toBe(0);
+    expect(await young.rules.claimChallenge('4-6')).toBe('refused');
     expect(young.stats().coins).toBe(0);
   });
 
   it('a claim stored earlier today is not paid again after a restart', async () => {
     const { progress } = await boot();
     const app = await boot({ coins: 30, ...completeToday(progress), challengeClaimedYMD: progress.ymd() });
-    expect(app.rules.claimChallenge('10-12')).toBe(0);
+    expect(await app.rules.claimChallenge('10-12')).toBe('refused');
     expect(app.stats().coins).toBe(30);
   });
 });

@@ -1,7 +1,7 @@
 import type { ClipId } from '../stores/clipCatalog';
 import { isClipUnlocked, rewardById } from '../stores/clipCatalog';
-import { challengeStatus, claimDailyChallenge } from '../stores/progressRules';
-import { equipColor, equipDance, unlockClip, type TrophyStats } from '../stores/trophyStore';
+import { challengeStatus, claimDailyChallengeStored } from '../stores/progressRules';
+import { buyClip, equipColor, equipDance, type Stored, type TrophyStats } from '../stores/trophyStore';
 import type { AgeBand } from '../stores/userStore';
 
 /**
@@ -39,22 +39,23 @@ export function danceTap(clip: ClipId, stats: TrophyStats, band: AgeBand): Dance
 }
 
 /**
- * Buys a dance with the child's coins, at its catalogue price. Refused for the youngest band, for a
- * clip that is no reward, and by the store itself when the coins are short or it is already owned
- * (so a second tap of "Yes" buys nothing more).
+ * Buys a dance with the child's coins, at its catalogue price, and answers once it is kept or not.
+ * Refused for the youngest band, for a clip that is no reward, and by the store itself when the
+ * coins are short or it is already owned (so a second tap of "Yes" buys nothing more), in this tab
+ * or because another spent the coins first; "failed" when it could not be stored (then undone).
  */
-export function buyDance(clip: ClipId, band: AgeBand): boolean {
+export function buyDance(clip: ClipId, band: AgeBand): Promise<Stored> {
   const reward = rewardById(clip);
-  if (!reward || !roomSections(band).shop) return false;
-  return unlockClip(clip, reward.price);
+  if (!reward || !roomSections(band).shop) return Promise.resolve('refused');
+  return buyClip(clip, reward.price);
 }
 
-/** Today's 30 coins, once: the store refuses a second claim the same day. */
-export function claimChallenge(band: AgeBand): number {
-  if (!roomSections(band).challenge) return 0;
+/** Today's 30 coins, once: the store refuses a second claim the same day; answers once it is kept or not. */
+export function claimChallenge(band: AgeBand): Promise<Stored> {
+  if (!roomSections(band).challenge) return Promise.resolve('refused');
   const status = challengeStatus();
-  if (!status.complete || status.claimed) return 0;
-  return claimDailyChallenge();
+  if (!status.complete || status.claimed) return Promise.resolve('refused');
+  return claimDailyChallengeStored();
 }
 
 /** The colour skins: all free, since the record keeps no list of colours bought. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { PersistedKey, ReadResult } from './persist';
+import type { KeyIO, PersistedKey, ReadResult, Versioned } from './persist';
 
 export interface StoredRecord<T> {
   record: T;
@@ -14,14 +14,29 @@ export interface StoreOptions<T> {
   fromStored(value: unknown): StoredRecord<T> | null;
 }
 
+/** How a change fared in storage: kept, refused (it changed nothing over the newest record), or not kept. */
+export type Stored = 'stored' | 'refused' | 'failed';
+
+export interface UpdateOptions {
+  /** Runs once the change is in memory, before subscribers hear of it (sounds, narration). */
+  afterChange?: () => void;
+  /**
+   * A change that only counts once stored (a purchase, a claim): if the write fails it is taken out
+   * of memory again. Other changes stay in memory and are written with the next change.
+   */
+  undoIfUnsaved?: boolean;
+}
+
 export interface Store<T> {
   /** The current record; the defaults (with any early changes) until the stored one is known. */
   get(): T;
   /**
-   * Replaces the record through `change`, runs `afterChange` (sounds, narration), starts the save,
-   * then notifies. Resolves once the save was attempted, or held because storage could not be read.
+   * Replaces the record through `change` at once and tells subscribers; then, alone across tabs,
+   * reads the newest stored record, lays every change not yet stored over it (again, so that a
+   * refusal is checked against what is really stored) and writes the result. Resolves with how the
+   * change fared; a change made before storage could be read waits for that read.
    */
-  update(change: (prev: T) => T, afterChange?: () => void): Promise<void>;
+  update(change: (prev: T) => T, options?: UpdateOptions | (() => void)): Promise<Stored>;
   /** Replaces the record in memory only, e.g. after its key was removed; `silent` leaves the notifying to the caller. */
   replaceUnsaved(record: T, options?: { silent?: boolean }): void;
   /** Calls every subscriber once, in the order they subscribed. */
@@ -36,22 +51,37 @@ export interface Store<T> {
   syncOtherTabs(): () => void;
 }
 
+interface Change<T> {
+  apply: (prev: T) => T;
+  undoIfUnsaved: boolean;
+  settle: (how: Stored) => void;
+}
+
 /**
- * The one store mechanism. Changes are applied to memory at once. Until storage has answered,
- * with the stored record or with "nothing stored", changes are also remembered and nothing is
- * written: when the answer comes they are replayed over the stored record and the result is
- * saved. A read that fails (after its retries) leaves that state as it is and is tried again at
- * the next change, so a record that exists but could not be read is never overwritten by one
- * built on the defaults. On the web another tab's write replaces the memory copy, so the next
- * change here builds on it.
+ * The one store mechanism. Memory changes at once; storage follows, one change after another.
+ * Until storage has answered (with the stored record or with "nothing stored") nothing is written:
+ * the changes wait and are then laid over the stored record. A read that fails (after its retries)
+ * leaves that state as it is and is tried again at the next change, so a record that exists but
+ * could not be read is never overwritten by one built on the defaults.
+ *
+ * On the web other tabs write the same key: every write is a read-modify-write of the newest stored
+ * record under a lock all tabs share, with a revision that grows with each write, and a tab takes
+ * in another's write (told by the `storage` event, then read afresh) only when its revision is newer
+ * than what it holds. So two tabs' changes both land, or one is refused over the other's, and never
+ * does an older record replace a newer one.
  */
 export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T>): Store<T> {
+  /** What memory holds: the stored record with the changes not yet stored laid over it. */
   let record = defaults;
-  let pending: ((prev: T) => T)[] = [];
+  /** The record as last read or written, and its revision. */
+  let stored = defaults;
+  let rev = 0;
+  let pending: Change<T>[] = [];
+  /** The stored text needs writing again although the record is the same (a migration on reading). */
+  let dirty = false;
   let settled = false;
   let firstRead: Promise<void> | null = null;
   let reading: Promise<void> | null = null;
-  let heldSave: Promise<void> = Promise.resolve();
   let unwatch: (() => void) | null = null;
   const listeners = new Set<() => void>();
 
@@ -68,41 +98,117 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
     }
   };
 
-  /** Storage has answered: lay the remembered changes over its record and save the result. */
-  const settle = (result: ReadResult) => {
-    const parsed = parse(result);
-    const early = pending;
-    pending = [];
-    let next = parsed ? parsed.record : defaults;
-    for (const change of early) next = change(next);
-    settled = true;
-    if (parsed?.writeBack || early.length > 0) heldSave = storage.write(next);
+  /** Memory is what is stored plus what is waiting; subscribers hear when that differs from before. */
+  const rebuild = () => {
+    let next = stored;
+    for (const change of pending) next = change.apply(next);
     if (next !== record) {
       record = next;
       notify();
     }
   };
 
+  /** Takes in a record read from storage; false when it could not be read (nothing known). */
+  const takeIn = ({ result, rev: read }: Versioned): boolean => {
+    if (result.status === 'failed') return false;
+    if (result.status === 'corrupt') {
+      // Unreadable text is kept out of memory but may be written over.
+      stored = defaults;
+    } else {
+      const parsed = parse(result);
+      stored = parsed ? parsed.record : defaults;
+      if (parsed?.writeBack) dirty = true;
+    }
+    rev = read;
+    settled = true;
+    return true;
+  };
+
   const read = () => {
     if (!reading) {
-      reading = storage.read().then((result) => {
+      reading = (async () => {
+        const versioned = storage.shared ? await storage.exclusive((io) => io.read()) : { result: await storage.read(), rev: 0 };
+        if (!settled && takeIn(versioned)) {
+          rebuild();
+          if (dirty) scheduleFlush();
+        }
+      })().finally(() => {
         reading = null;
-        if (!settled && result.status !== 'failed') settle(result);
       });
     }
     return reading;
   };
 
-  const fromOtherTab = (result: ReadResult) => {
-    if (!settled) {
-      settle(result);
+  /** Writes every waiting change over the newest stored record, alone across tabs. */
+  const flush = async (io: KeyIO) => {
+    if (pending.length === 0 && !dirty) return;
+    let news = false;
+    // The first read may be under way: its answer will do (on the web it runs alone, like this, so it has ended).
+    if (!settled && !storage.shared && reading) await reading;
+    if (!settled || storage.shared) {
+      const latest = await io.read();
+      // The first answer of storage, or another tab wrote since: this tab's changes go over its record.
+      if (!settled) news = takeIn(latest);
+      else if (latest.rev !== rev && latest.result.status !== 'failed') news = takeIn(latest);
+      // Storage could not be read: the changes stay in memory, unwritten, until a later change tries again.
+      if (!settled) {
+        for (const change of pending) change.settle('failed');
+        return;
+      }
+    }
+    const batch = pending.slice();
+    // Nothing new from storage: memory already is the stored record with these changes on it.
+    let next = news ? stored : record;
+    const applied = batch.map((change) => {
+      if (!news) return true;
+      const before = next;
+      next = change.apply(next);
+      return next !== before;
+    });
+    const without = () => pending.filter((change) => !batch.includes(change));
+    // Memory is brought up to date before anyone waiting on a change hears how it fared.
+    const finish = (how: (i: number) => Stored) => {
+      rebuild();
+      batch.forEach((change, i) => change.settle(how(i)));
+    };
+    if (next === stored && !dirty) {
+      pending = without();
+      finish(() => 'refused');
       return;
     }
-    if (result.status === 'corrupt' || result.status === 'failed') return;
-    const parsed = parse(result);
-    if (result.status === 'found' && !parsed) return;
-    record = parsed ? parsed.record : defaults;
-    notify();
+    try {
+      await io.write(next, rev + 1);
+      stored = next;
+      rev += 1;
+      dirty = false;
+      pending = without();
+      finish((i) => (applied[i] ? 'stored' : 'refused'));
+    } catch {
+      // Not kept: what must be stored to count is taken back; the rest waits for the next write.
+      pending = [...batch.filter((change) => !change.undoIfUnsaved), ...without()];
+      finish(() => 'failed');
+    }
+  };
+
+  /** Asked for at once, so that this tab's writes and removals of the key keep their call order. */
+  const scheduleFlush = () => {
+    void storage.exclusive(flush).then(rebuild, rebuild);
+  };
+
+  /** Another tab wrote the key: read it afresh, and take it in when it is newer than what is held. */
+  const fromOtherTab = () => {
+    if (!settled) {
+      void read();
+      return;
+    }
+    void storage.exclusive((io) => io.read()).then((latest) => {
+      if (latest.result.status === 'failed' || latest.result.status === 'corrupt') return;
+      // Nothing stored and no revision either: the whole storage was cleared, which is news however old.
+      const cleared = latest.result.status === 'missing' && latest.rev === 0;
+      if (storage.shared && latest.rev <= rev && !cleared) return;
+      takeIn(latest);
+      rebuild();
+    });
   };
 
   const ensureLoaded = () => {
@@ -121,24 +227,23 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
 
   return {
     get: () => record,
-    update(change, afterChange) {
+    update(change, options) {
+      const { afterChange, undoIfUnsaved = false } = typeof options === 'function' ? { afterChange: options } : (options ?? {});
+      let settle!: (how: Stored) => void;
+      const fared = new Promise<Stored>((resolve) => (settle = resolve));
+      pending.push({ apply: change, undoIfUnsaved, settle });
       record = change(record);
       afterChange?.();
-      if (!settled) {
-        pending.push(change);
-        void ensureLoaded();
-        const answered = read().then(() => heldSave);
-        notify();
-        return answered;
-      }
-      const save = storage.write(record);
       notify();
-      return save;
+      scheduleFlush();
+      return fared;
     },
     replaceUnsaved(next, options) {
       // The stored record is gone or replaced: whatever a read still brings must not come back.
       settled = true;
+      for (const change of pending) change.settle('failed');
       pending = [];
+      stored = next;
       record = next;
       if (!options?.silent) notify();
     },

@@ -13,18 +13,42 @@ export type ReadResult =
 /** Pauses between read attempts: a storage hiccup at start-up usually passes within a second. */
 export const READ_RETRY_DELAYS_MS: readonly number[] = [80, 240, 600];
 
+/** A stored value with its revision: a count that goes up with every write or removal of the key. */
+export interface Versioned {
+  result: ReadResult;
+  /** 0 where the key was never written (or by a version of the app that kept no revisions). */
+  rev: number;
+}
+
+/** The key's storage inside `exclusive`: nothing else writes the key meanwhile. */
+export interface KeyIO {
+  /** The value stored now, with its revision; never rejects. */
+  read(): Promise<Versioned>;
+  /** Writes `value` as revision `rev`; a failure is logged with the tag and reaches the caller. */
+  write(value: unknown, rev: number): Promise<void>;
+}
+
 export interface PersistedKey {
   readonly key: string;
+  /** Whether another tab may write the key too (the web): then its revision is kept beside it. */
+  readonly shared: boolean;
   /** Reads and parses the stored JSON, retrying a storage failure a few times; never rejects. */
   read(): Promise<ReadResult>;
   /**
-   * Calls `onChange` with what another tab stored under this key (web only: the `storage` event).
+   * Calls `onChange` when another tab wrote or removed the key (web only: the `storage` event; the
+   * event is only the news: the value is read again, since events of two tabs may arrive out of order).
    * Returns the way to stop listening.
    */
-  watch(onChange: (result: ReadResult) => void): () => void;
+  watch(onChange: () => void): () => void;
+  /**
+   * Runs `fn` alone: after every earlier operation on the key in this tab, and on the web under a
+   * lock that every tab takes for this key, so a read-modify-write of one tab never interleaves
+   * with another's.
+   */
+  exclusive<T>(fn: (io: KeyIO) => Promise<T>): Promise<T>;
   /** Serialises now, writes after every earlier write or removal of this key; never rejects. */
   write(value: unknown): Promise<void>;
-  /** Removes the key after every earlier write; a failure reaches the caller. */
+  /** Removes the key after every earlier write (a new revision for other tabs); a failure reaches the caller. */
   remove(): Promise<void>;
 }
 
@@ -51,9 +75,49 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
     tail = run.catch(() => undefined);
     return run;
   };
+  const revKey = `${key}.rev`;
+  const shared = storageEvents() !== null;
+
+  const readRev = async (): Promise<number> => {
+    if (!shared) return 0;
+    try {
+      const rev = Number(await AsyncStorage.getItem(revKey));
+      return Number.isSafeInteger(rev) && rev > 0 ? rev : 0;
+    } catch {
+      return 0;
+    }
+  };
+  const serialise = (value: unknown): string => {
+    try {
+      return JSON.stringify(value);
+    } catch (error) {
+      if (tag) console.warn(`${tag} save failed`, error);
+      throw error;
+    }
+  };
+  const io: KeyIO = {
+    async read() {
+      const rev = await readRev();
+      return { result: await handle.read(), rev };
+    },
+    async write(value, rev) {
+      const text = serialise(value);
+      try {
+        await AsyncStorage.setItem(key, text);
+        if (shared) await AsyncStorage.setItem(revKey, String(rev));
+      } catch (error) {
+        if (tag) console.warn(`${tag} save failed`, error);
+        throw error;
+      }
+    },
+  };
 
   const handle: PersistedKey = {
     key,
+    shared,
+    exclusive(fn) {
+      return enqueue(() => (shared ? crossTabLock(`zobu:${key}`, () => fn(io)) : fn(io)));
+    },
     async read() {
       for (let attempt = 0; ; attempt++) {
         let text: string | null;
@@ -75,9 +139,9 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
       if (!target) return () => undefined;
       const listener = (event: StorageEvent) => {
         // A null key means another tab cleared the whole storage.
-        if (event.key !== null && event.key !== key) return;
+        if (event.key !== null && event.key !== key && event.key !== revKey) return;
         if (event.storageArea && event.storageArea !== target.localStorage) return;
-        onChange(parseStored(event.key === null ? null : event.newValue, tag));
+        onChange();
       };
       target.addEventListener('storage', listener);
       return () => target.removeEventListener('storage', listener);
@@ -95,11 +159,69 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
       });
     },
     remove() {
-      return enqueue(() => AsyncStorage.removeItem(key));
+      if (!shared) return enqueue(() => AsyncStorage.removeItem(key));
+      return handle.exclusive(async () => {
+        const rev = await readRev();
+        await AsyncStorage.removeItem(key);
+        await AsyncStorage.setItem(revKey, String(rev + 1)).catch(() => undefined);
+      });
     },
   };
   keys.set(key, handle);
   return handle;
+}
+
+/**
+ * Runs `fn` while no other tab runs one of the same name: the Web Locks API where the browser has
+ * it, else a lock kept in the storage itself (a key holding its owner and an expiry, taken, then
+ * checked still to be ours). A lock that cannot be had within a moment (a tab closed in the middle)
+ * does not stop the app: `fn` then runs unlocked, as it always did.
+ */
+function crossTabLock<T>(name: string, fn: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator !== 'undefined' ? (navigator as { locks?: { request?: unknown } }).locks : undefined;
+  if (locks && typeof locks.request === 'function') {
+    return (locks as { request(name: string, fn: () => Promise<T>): Promise<T> }).request(name, fn);
+  }
+  return storageLock(name, fn);
+}
+
+const LOCK_HOLD_MS = 3000;
+const LOCK_WAIT_MS = 2000;
+const pause = (ms: number) => new Promise((wake) => setTimeout(wake, ms));
+
+function lockOwner(text: string | null): { me: string; until: number } | null {
+  try {
+    const held = text ? (JSON.parse(text) as { me?: unknown; until?: unknown }) : null;
+    return held && typeof held.me === 'string' && typeof held.until === 'number' ? { me: held.me, until: held.until } : null;
+  } catch {
+    return null;
+  }
+}
+
+async function storageLock<T>(name: string, fn: () => Promise<T>): Promise<T> {
+  const key = `${name}.lock`;
+  const me = `${Date.now()}:${Math.random()}`;
+  const mine = async () => lockOwner(await AsyncStorage.getItem(key))?.me === me;
+  let held = false;
+  try {
+    for (const giveUp = Date.now() + LOCK_WAIT_MS; !held && Date.now() < giveUp; ) {
+      const owner = lockOwner(await AsyncStorage.getItem(key));
+      if (!owner || owner.until < Date.now()) {
+        await AsyncStorage.setItem(key, JSON.stringify({ me, until: Date.now() + LOCK_HOLD_MS }));
+        // Two tabs that took it at once: the last write stands, and only its owner goes on.
+        await pause(15);
+        held = await mine();
+      }
+      if (!held) await pause(20 + Math.random() * 40);
+    }
+  } catch {
+    // Storage that refuses the lock's own key: go on unlocked.
+  }
+  try {
+    return await fn();
+  } finally {
+    if (held) await mine().then((still) => (still ? AsyncStorage.removeItem(key) : undefined)).catch(() => undefined);
+  }
 }
 
 function parseStored(text: string | null, tag: string | undefined): ReadResult {

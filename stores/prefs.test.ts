@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fakes } from '../jest/fakes';
+import { FakeLocks, fakes } from '../jest/fakes';
 import { freshModule, settle } from '../jest/fresh';
 
 type PrefsModule = typeof import('./prefs');
@@ -178,12 +178,23 @@ describe('another tab', () => {
   // A browser window of its own: the storage event is how another tab's write arrives.
   const events = new EventTarget();
   const area = {};
-  function fromOtherTab(key: string | null, newValue: string | null) {
+  /** Another tab's write (or removal, or clear): it lands in the storage, then the event tells this tab. */
+  async function fromOtherTab(key: string | null, newValue: string | null) {
+    if (key === null) fakes.storage.data.clear();
+    else if (newValue === null) fakes.storage.data.delete(key);
+    else fakes.storage.data.set(key, newValue);
+    // Every write or removal of a tab of this app moves the key's revision on.
+    if (key !== null) fakes.storage.data.set(`${key}.rev`, String(Number(fakes.storage.data.get(`${key}.rev`) ?? 0) + 1));
     const event = Object.assign(new Event('storage'), { key, newValue, storageArea: area });
-    events.dispatchEvent(event);
+    await act(async () => {
+      events.dispatchEvent(event);
+      await settle();
+    });
   }
 
+  let uninstall = () => undefined as void;
   beforeEach(() => {
+    uninstall = new FakeLocks().install();
     Object.assign(window, {
       addEventListener: events.addEventListener.bind(events),
       removeEventListener: events.removeEventListener.bind(events),
@@ -191,6 +202,7 @@ describe('another tab', () => {
     });
   });
   afterEach(() => {
+    uninstall();
     for (const name of ['addEventListener', 'removeEventListener', 'localStorage'] as const) {
       delete (window as unknown as Record<string, unknown>)[name];
     }
@@ -199,7 +211,7 @@ describe('another tab', () => {
   it("replaces the memory copy and tells subscribers, so this tab's next change keeps it", async () => {
     const prefs = await start({ ...DEFAULTS, voiceProfile: 'kid_girl' });
     const { result } = renderHook(() => prefs.usePrefs());
-    act(() => fromOtherTab(KEY, JSON.stringify({ ...DEFAULTS, voiceProfile: 'kid_girl', sound: false })));
+    await fromOtherTab(KEY, JSON.stringify({ ...DEFAULTS, voiceProfile: 'kid_girl', sound: false }));
     expect(result.current.sound).toBe(false);
     act(() => prefs.setPref('music', false));
     await settle();
@@ -211,7 +223,7 @@ describe('another tab', () => {
     ['a clear of the whole storage', null, null],
   ])('brings the defaults back after %s', async (_case, key, value) => {
     const prefs = await start({ ...DEFAULTS, sound: false });
-    fromOtherTab(key, value);
+    await fromOtherTab(key, value);
     expect(prefs.getPrefs()).toEqual(DEFAULTS);
   });
 
@@ -220,7 +232,7 @@ describe('another tab', () => {
     ['text that is not JSON', KEY, '{sound:'],
   ])('ignores %s', async (_case, key, value) => {
     const prefs = await start({ ...DEFAULTS, reminderHour: 8 });
-    fromOtherTab(key, value);
+    await fromOtherTab(key, value);
     expect(prefs.getPrefs()).toEqual({ ...DEFAULTS, reminderHour: 8 });
   });
 });

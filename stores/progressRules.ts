@@ -10,10 +10,12 @@ import {
   getCurrentCategory,
   payFeatureBounty,
   setCurrentCategory,
+  settled,
   transact,
   trophyStore,
   withEntry,
   type Draft,
+  type Stored,
   type TrophyStats,
 } from './trophyStore';
 
@@ -315,16 +317,23 @@ export function challengeStatus(at: Date = new Date()): ChallengeStatus {
   return statusOf(trophyStore.get(), at);
 }
 
+function claiming(d: Draft) {
+  const status = statusOf(d.stats, d.at);
+  if (!status.complete || status.claimed) return { value: 0, save: false };
+  d.stats.challengeClaimedYMD = ymd(d.at);
+  addCoins(d, CHALLENGE_REWARD);
+  cueFeedback(d, 'coin');
+  return { value: CHALLENGE_REWARD, save: true };
+}
+
 /** Pays the day's 30 coins once all four are done; once a day. */
 export function claimDailyChallenge(): number {
-  return transact((d) => {
-    const status = statusOf(d.stats, d.at);
-    if (!status.complete || status.claimed) return { value: 0, save: false };
-    d.stats.challengeClaimedYMD = ymd(d.at);
-    addCoins(d, CHALLENGE_REWARD);
-    cueFeedback(d, 'coin');
-    return { value: CHALLENGE_REWARD, save: true };
-  });
+  return settled(claiming, true).value;
+}
+
+/** The claim a screen waits for: kept, refused (not complete, or claimed already, in any tab), or not kept and undone. */
+export function claimDailyChallengeStored(): Promise<Stored> {
+  return settled(claiming, true).stored;
 }
 
 /** The current activity is done: it counts for the challenge, and its first completion ever pays its bounty. */

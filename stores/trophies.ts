@@ -1,7 +1,7 @@
 import { TEXT, type FullText } from '../i18n';
 import type { ClipId } from './clipCatalog';
 import { ACHIEVEMENT_UNLOCKS } from './progressRules';
-import { claimTrophy, TROPHY_COINS, trophyStore, type TrophyStats } from './trophyStore';
+import { claimTrophyStored, TROPHY_COINS, trophyStore, type TrophyStats } from './trophyStore';
 
 /**
  * The nine trophies of ZOBU's room.
@@ -81,14 +81,23 @@ export const TROPHIES: readonly Trophy[] = Object.freeze([
  * Pays every coin trophy the record has reached and not yet been paid for; answers the coins paid.
  * Nothing is claimed before the stored record is in: the defaults reach nothing and know no claims.
  */
-export function claimReachedTrophies(): number {
-  if (!trophyStore.isLoaded()) return 0;
+export function claimReachedTrophies(now: number = Date.now()): number {
+  if (!trophyStore.isLoaded() || now < retryAfter) return 0;
   let paid = 0;
   for (const trophy of TROPHIES) {
     if (!trophy.tier) continue;
     const stats = trophyStore.get();
     if (stats.claimedTrophies.includes(trophy.id) || !trophy.reached(stats)) continue;
-    paid += claimTrophy(trophy.id, TROPHY_COINS[trophy.tier]);
+    const claim = claimTrophyStored(trophy.id, TROPHY_COINS[trophy.tier]);
+    paid += claim.paid;
+    // A claim that could not be stored is undone; asking again at every redraw would only fail again.
+    void claim.stored.then((how) => {
+      if (how === 'failed') retryAfter = Date.now() + RETRY_MS;
+    });
   }
   return paid;
 }
+
+/** After a claim that could not be stored, the room waits this long before claiming again. */
+export const RETRY_MS = 30000;
+let retryAfter = 0;

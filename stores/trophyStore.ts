@@ -1,7 +1,9 @@
 import { feedback } from '../voice/feedback';
 import { narrate, type NarrationClip } from '../voice/phrases';
 import type { ClipId } from './clipCatalog';
-import { createStore, useStoreValue, type Store } from './moduleStore';
+import { createStore, useStoreValue, type Store, type Stored } from './moduleStore';
+
+export type { Stored };
 import { isRecord, persistedKey } from './persist';
 import type { DateKey } from './progressRules';
 
@@ -229,31 +231,43 @@ export interface Outcome<R> {
  * trophy paid on an earlier day is not paid twice). Its feedback is given once, at the call.
  */
 export function transact<R>(op: (draft: Draft) => Outcome<R>): R {
+  return settled(op).value;
+}
+
+/**
+ * The same, with how the change fared in storage. With `mustStore` (a purchase, a claim) a change
+ * that could not be written is taken back out of memory: what was not kept was not bought.
+ */
+export function settled<R>(op: (draft: Draft) => Outcome<R>, mustStore = false): { value: R; stored: Promise<Stored> } {
   const at = new Date();
   const draft: Draft = { stats: copyStats(store.get()), at, cues: [] };
   const outcome = op(draft);
-  if (!outcome.save) return outcome.value;
+  if (!outcome.save) return { value: outcome.value, stored: Promise.resolve('refused') };
   let first = true;
-  void store.update(
+  const stored = store.update(
     (prev) => {
       if (first) {
         first = false;
         return draft.stats;
       }
+      // Over the newest record (another tab's, or the one read at last): every refusal is checked again.
       const again: Draft = { stats: copyStats(prev), at, cues: [] };
       return op(again).save ? again.stats : prev;
     },
-    () => {
-      for (const cue of draft.cues) {
-        try {
-          cue();
-        } catch {
-          // a failing sound never stops the record from being saved
+    {
+      undoIfUnsaved: mustStore,
+      afterChange: () => {
+        for (const cue of draft.cues) {
+          try {
+            cue();
+          } catch {
+            // a failing sound never stops the record from being saved
+          }
         }
-      }
+      },
     },
   );
-  return outcome.value;
+  return { value: outcome.value, stored };
 }
 
 export function cueFeedback(draft: Draft, name: keyof typeof feedback): void {
@@ -351,25 +365,37 @@ export function awardCoins(amount: number): void {
  */
 export function spendCoins(amount: number): boolean {
   if (!store.isLoaded()) return false;
-  return transact((d) => {
+  return settled((d) => {
     if (!usable(amount) || d.stats.coins < amount) return { value: false, ...REFUSED };
     d.stats.coins -= amount;
     return { value: true, save: true };
-  });
+  }, true).value;
 }
+
+const buying = (id: ClipId, price: number) => (d: Draft) => {
+  // A price below zero would pay the child for a clip: refused like a price out of reach.
+  const priced = Number.isFinite(price) && price >= 0;
+  if (!priced || d.stats.unlockedClips.includes(id) || d.stats.coins < price) return { value: false, ...REFUSED };
+  d.stats.coins -= price;
+  d.stats.unlockedClips.push(id);
+  appendOnce(d.stats.newUnlocks, id);
+  cueFeedback(d, 'unlock');
+  return { value: true, save: true };
+};
 
 export function unlockClip(id: ClipId, price: number): boolean {
   if (!store.isLoaded()) return false;
-  return transact((d) => {
-    // A price below zero would pay the child for a clip: refused like a price out of reach.
-    const priced = Number.isFinite(price) && price >= 0;
-    if (!priced || d.stats.unlockedClips.includes(id) || d.stats.coins < price) return { value: false, ...REFUSED };
-    d.stats.coins -= price;
-    d.stats.unlockedClips.push(id);
-    appendOnce(d.stats.newUnlocks, id);
-    cueFeedback(d, 'unlock');
-    return { value: true, save: true };
-  });
+  return settled(buying(id, price), true).value;
+}
+
+/**
+ * A purchase a screen waits for: "stored" once it is kept; "refused" when the coins are short or
+ * the clip is owned, here or (over the newest record) because another tab spent them first;
+ * "failed" when it could not be written, and then it is undone.
+ */
+export function buyClip(id: ClipId, price: number): Promise<Stored> {
+  if (!store.isLoaded()) return Promise.resolve('refused');
+  return settled(buying(id, price), true).stored;
 }
 
 export function grantFreeUnlock(id: ClipId): boolean {
@@ -411,13 +437,21 @@ export function equipAccessory(accessory: string | null): void {
 }
 
 /** Pays a trophy once; these coins do not count towards the all-time total. */
+const claiming = (id: string, amount: number) => (d: Draft) => {
+  if (!usable(amount) || d.stats.claimedTrophies.includes(id)) return { value: 0, ...REFUSED };
+  d.stats.coins += amount;
+  d.stats.claimedTrophies.push(id);
+  return { value: amount, save: true };
+};
+
 export function claimTrophy(id: string, amount: number): number {
-  return transact((d) => {
-    if (!usable(amount) || d.stats.claimedTrophies.includes(id)) return { value: 0, ...REFUSED };
-    d.stats.coins += amount;
-    d.stats.claimedTrophies.push(id);
-    return { value: amount, save: true };
-  });
+  return settled(claiming(id, amount), true).value;
+}
+
+/** The same claim, with how it fared in storage (not kept: undone). */
+export function claimTrophyStored(id: string, amount: number): { paid: number; stored: Promise<Stored> } {
+  const { value, stored } = settled(claiming(id, amount), true);
+  return { paid: value, stored };
 }
 
 /** The bounty step: pays an activity's bounty once ever, with the coin sound. Answers what it paid. */

@@ -74,14 +74,11 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const actions = useMemo(
     () => ({
-      setUser: (patch: Partial<UserProfile>) => store.update((prev) => ({ ...prev, ...patch })),
-      completeOnboarding: (name: string, age: AgeBand) =>
-        store.update((prev) => ({
-          ...prev,
-          name: cleanName(name),
-          age,
-          onboardedAt: new Date().toISOString(),
-        })),
+      setUser: (patch: Partial<UserProfile>) => store.update((prev) => ({ ...prev, ...patch })).then(() => undefined),
+      completeOnboarding: (name: string, age: AgeBand) => {
+        const at = new Date().toISOString();
+        return store.update((prev) => ({ ...prev, name: cleanName(name), age, onboardedAt: at })).then(() => undefined);
+      },
       reset: async () => {
         await userKey.remove();
         store.replaceUnsaved(DEFAULT_USER);

@@ -226,6 +226,8 @@ export const ar: Messages = {
     errorLine: 'حدث خطأ ما. المس الزر في الأسفل لتبدأ من جديد.',
     tryAgain: 'حاول مرة أخرى',
     warmup: 'ZOBU يستعد للعب! 🌟',
+    bootFailed: 'لم يبدأ ZOBU. تحقّق من الاتصال وحاول مرة أخرى.',
+    reload: 'إعادة التحميل',
   },
   reminder: {
     channel: 'التذكير اليومي',
@@ -350,6 +352,7 @@ export const ar: Messages = {
     newDance: 'رقصة جديدة!',
     yay: 'رائع!',
     locked: 'ليس بعد',
+    notNow: 'ليس الآن! سنحاول مرة أخرى بعد قليل.',
   },
   quest: {
     q0: 'أجب عن 10 أسئلة اليوم',

@@ -230,6 +230,9 @@ export const en = {
     errorLine: 'Something went wrong. Tap below to start again.',
     tryAgain: 'Try again',
     warmup: 'Getting ZOBU ready to play! 🌟',
+    /** On the web page itself (public/boot.js), when the app's script does not start: the line and its button. */
+    bootFailed: "ZOBU didn't start. Check the connection and try again.",
+    reload: 'Reload',
   },
   /** The daily notification: one title and one line are picked at random. */
   reminder: {
@@ -359,6 +362,8 @@ export const en = {
     newDance: 'New dance!',
     yay: 'Yay!',
     locked: 'Not yet',
+    /** A purchase or claim that could not be kept: nothing was spent. */
+    notNow: 'Not now! Try again in a little while.',
   },
   // The daily quests.
   quest: {

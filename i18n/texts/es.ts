@@ -220,6 +220,8 @@ export const es: Messages = {
     errorLine: 'Algo salió mal. Toca abajo para empezar de nuevo.',
     tryAgain: 'Volver a intentarlo',
     warmup: '¡Preparando a ZOBU para jugar! 🌟',
+    bootFailed: 'ZOBU no se ha iniciado. Comprueba la conexión y vuelve a intentarlo.',
+    reload: 'Volver a cargar',
   },
   reminder: {
     channel: 'Recordatorio diario',
@@ -344,6 +346,7 @@ export const es: Messages = {
     newDance: '¡Baile nuevo!',
     yay: '¡Bien!',
     locked: 'Todavía no',
+    notNow: '¡Ahora no! Lo intentamos otra vez en un ratito.',
   },
   quest: {
     q0: 'Responde 10 preguntas hoy',

@@ -220,6 +220,8 @@ export const fr: Messages = {
     errorLine: 'Un problème est survenu. Appuyez ci-dessous pour recommencer.',
     tryAgain: 'Réessayer',
     warmup: 'ZOBU se prépare à jouer ! 🌟',
+    bootFailed: 'ZOBU n’a pas démarré. Vérifiez la connexion et réessayez.',
+    reload: 'Recharger',
   },
   reminder: {
     channel: 'Rappel quotidien',
@@ -344,6 +346,7 @@ export const fr: Messages = {
     newDance: 'Nouvelle danse !',
     yay: 'Youpi !',
     locked: 'Pas encore',
+    notNow: 'Pas maintenant ! On réessaie dans un petit moment.',
   },
   quest: {
     q0: 'Réponds à 10 questions aujourd’hui',

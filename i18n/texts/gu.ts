@@ -218,6 +218,8 @@ export const gu: Messages = {
     errorLine: 'કંઈક ગરબડ થઈ ગઈ. ફરી શરૂ કરવા નીચે ટેપ કરો.',
     tryAgain: 'ફરી પ્રયાસ કરો',
     warmup: 'ZOBU રમવા માટે તૈયાર થાય છે! 🌟',
+    bootFailed: 'ZOBU શરૂ ન થયો. કનેક્શન તપાસીને ફરી પ્રયાસ કરો.',
+    reload: 'ફરી લોડ કરો',
   },
   reminder: {
     channel: 'રોજનું રિમાઇન્ડર',
@@ -342,6 +344,7 @@ export const gu: Messages = {
     newDance: 'નવો ડાન્સ!',
     yay: 'વાહ!',
     locked: 'હજી નહીં',
+    notNow: 'હમણાં નહીં! થોડી વાર પછી ફરી પ્રયાસ કરીશું.',
   },
   quest: {
     q0: 'આજે 10 સવાલોના જવાબ આપો',

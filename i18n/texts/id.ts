@@ -216,6 +216,8 @@ export const id: Messages = {
     errorLine: 'Ada yang tidak beres. Ketuk di bawah untuk mulai lagi.',
     tryAgain: 'Coba lagi',
     warmup: 'ZOBU sedang bersiap main! 🌟',
+    bootFailed: 'ZOBU tidak bisa dimulai. Periksa koneksi, lalu coba lagi.',
+    reload: 'Muat ulang',
   },
   reminder: {
     channel: 'Pengingat harian',
@@ -340,6 +342,7 @@ export const id: Messages = {
     newDance: 'Tarian baru!',
     yay: 'Hore!',
     locked: 'Belum',
+    notNow: 'Belum bisa sekarang! Kita coba lagi sebentar lagi.',
   },
   quest: {
     q0: 'Jawab 10 pertanyaan hari ini',

@@ -220,6 +220,8 @@ export const pt: Messages = {
     errorLine: 'Algo deu errado. Toque abaixo para começar de novo.',
     tryAgain: 'Tentar de novo',
     warmup: 'Preparando o ZOBU para brincar! 🌟',
+    bootFailed: 'O ZOBU não iniciou. Verifique a conexão e tente de novo.',
+    reload: 'Recarregar',
   },
   reminder: {
     channel: 'Lembrete diário',
@@ -344,6 +346,7 @@ export const pt: Messages = {
     newDance: 'Dança nova!',
     yay: 'Oba!',
     locked: 'Ainda não',
+    notNow: 'Agora não! Vamos tentar de novo daqui a pouco.',
   },
   quest: {
     q0: 'Responda 10 perguntas hoje',
