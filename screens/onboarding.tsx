@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, V
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZOBU_PICTURE } from '../content/pictureMap';
 import { setPref } from '../stores/prefs';
-import { useUser } from '../stores/userStore';
+import { cutName, useUser } from '../stores/userStore';
 import { LANGS, t, TEXT, useLang } from '../i18n';
 import { a11yName } from '../ui/a11y';
 import { chooseLanguage } from '../ui/chooseLanguage';
@@ -127,13 +127,12 @@ function NameStep() {
           testID="onboarding-name"
           accessibilityLabel={a11yName('yourName')}
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setName(cutName(text))}
           placeholder={t(O.namePlaceholder)}
           placeholderTextColor={PALETTE.slate}
           autoCapitalize="words"
           autoFocus
           returnKeyType="next"
-          maxLength={20}
           style={styles.input}
         />
         <Text style={styles.heading}>{t(O.voiceTitle)}</Text>

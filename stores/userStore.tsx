@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { t, TEXT } from '../i18n';
+import { cutGraphemes } from '../i18n/graphemes';
 import { createStore, useMountedStore, type Store } from './moduleStore';
 import { isRecord, persistedKey } from './persist';
 
@@ -55,9 +56,17 @@ export function userFromStored(stored: Record<string, unknown>): UserProfile {
   return { ...DEFAULT_USER, ...fields };
 }
 
-/** The name onboarding and renames store: trimmed, and never empty. Anything that is not text counts as empty. */
+/** The longest name, in characters as a reader counts them (one 👨‍👩‍👧‍👦 is one). */
+export const NAME_MAX = 20;
+
+/** `text` cut to the name limit without splitting a character. */
+export function cutName(text: string): string {
+  return cutGraphemes(text, NAME_MAX);
+}
+
+/** The name onboarding and renames store: trimmed, cut to the limit, and never empty. Anything that is not text counts as empty. */
 export function cleanName(name: unknown): string {
-  return (typeof name === 'string' ? name.trim() : '') || 'friend';
+  return (typeof name === 'string' ? cutName(name.trim()).trim() : '') || 'friend';
 }
 
 /**

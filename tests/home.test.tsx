@@ -57,7 +57,10 @@ describe('home', () => {
     const field = screen.getByTestId('rename-input');
     expect(field.props.value).toBe('');
     expect(field.props.placeholder).toBe('Name');
-    expect(field.props.maxLength).toBe(20);
+    // The limit counts what a reader sees: 21 families typed keep 20 whole ones, no stray joiner.
+    const family = '👨‍👩‍👧‍👦';
+    fireEvent.changeText(field, family.repeat(21));
+    expect(screen.getByTestId('rename-input').props.value).toBe(family.repeat(20));
     fireEvent.changeText(field, '  Leo  ');
     await act(async () => fireEvent.press(screen.getByTestId('rename-save')));
     expect(screen.getByText('Hi, Leo!')).toBeTruthy();

@@ -93,7 +93,7 @@ describe('onboarding', () => {
   it('previews with the trimmed name and stores the last voice tapped, the trimmed name and age 4-6', async () => {
     const result = await open();
     const field = screen.getByTestId('onboarding-name');
-    expect(field.props).toMatchObject({ placeholder: 'Your name', autoCapitalize: 'words', returnKeyType: 'next', maxLength: 20, autoFocus: true });
+    expect(field.props).toMatchObject({ placeholder: 'Your name', autoCapitalize: 'words', returnKeyType: 'next', autoFocus: true });
     fireEvent.changeText(field, '  Mia ');
     fakes.speech.reset();
     fireEvent.press(screen.getByTestId('voice-tile-kid_girl'));

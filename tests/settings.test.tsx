@@ -72,7 +72,7 @@ describe('name', () => {
     expect(within(screen.getByTestId('settings-name')).getByText('friend')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-name'));
     const field = screen.getByTestId('settings-name-input');
-    expect(field.props).toMatchObject({ value: '', placeholder: 'Your name', maxLength: 20, autoFocus: true, returnKeyType: 'done' });
+    expect(field.props).toMatchObject({ value: '', placeholder: 'Your name', autoFocus: true, returnKeyType: 'done' });
     fireEvent.changeText(field, '  Leo ');
     await act(async () => fireEvent.press(screen.getByTestId('settings-name-save')));
     expect(screen.queryByTestId('settings-name-input')).toBeNull();

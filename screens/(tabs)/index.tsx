@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../../content/categories';
 import { MORE_TO_PLAY } from '../../content/moreToPlay';
 import { HOME_IMG, HOME_MORE_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
-import { cleanName, shownName, useUser } from '../../stores/userStore';
+import { cleanName, cutName, shownName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { FitText } from '../../ui/FitText';
@@ -210,11 +210,10 @@ export default function Home() {
               testID="rename-input"
               accessibilityLabel={a11yName('name')}
               value={typed}
-              onChangeText={setTyped}
+              onChangeText={(text) => setTyped(cutName(text))}
               placeholder={t(TEXT.home.namePlaceholder)}
               placeholderTextColor={PALETTE.slate}
               autoFocus
-              maxLength={20}
               returnKeyType="done"
               onSubmitEditing={save}
               style={styles.input}

@@ -6,7 +6,7 @@ import { ALL_BANDS } from '../../content/categories';
 import { loadReminder, REMINDERS_ON_DEVICE } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
-import { cleanName, shownName, useUser } from '../../stores/userStore';
+import { cleanName, cutName, shownName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName, nameOverTexts, type LabelKey } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
@@ -150,11 +150,10 @@ export default function Settings() {
                 testID="settings-name-input"
                 accessibilityLabel={a11yName('yourName')}
                 value={typed}
-                onChangeText={setTyped}
+                onChangeText={(text) => setTyped(cutName(text))}
                 placeholder={t(S.namePlaceholder)}
                 placeholderTextColor={PALETTE.slate}
                 autoFocus
-                maxLength={20}
                 returnKeyType="done"
                 onSubmitEditing={saveName}
                 style={styles.input}
