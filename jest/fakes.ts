@@ -395,6 +395,8 @@ export class FakeRecorder {
   prepared = 0;
   failPrepare = false;
   failStop = false;
+  /** stop() never settles, as the browser's recorder waiting for an event already sent. */
+  hangStop = false;
   private made = 0;
   constructor(
     readonly options: unknown,
@@ -412,6 +414,7 @@ export class FakeRecorder {
   async stop() {
     this.owner.events.push('rec:stop');
     this.isRecording = false;
+    if (this.hangStop) return new Promise<void>(() => undefined);
     if (this.failStop) throw new Error('recorder failed');
     this.made += 1;
     this.uri = `file:///cache/recording-${this.owner.recorders.indexOf(this)}-${this.made}.m4a`;
@@ -453,6 +456,10 @@ export class FakeFiles {
       create() {
         fs.dirs.add(this.uri);
       }
+      list() {
+        const inside = `${this.uri}/`;
+        return [...fs.files.keys()].filter((uri) => uri.startsWith(inside) && !uri.slice(inside.length).includes('/')).map((uri) => new File(uri));
+      }
     }
     class File {
       readonly uri: string;
@@ -461,6 +468,9 @@ export class FakeFiles {
       }
       get exists() {
         return fs.files.has(this.uri);
+      }
+      get name() {
+        return this.uri.slice(this.uri.lastIndexOf('/') + 1);
       }
       async copy(to: File) {
         if (fs.failCopy) throw new Error('disk full');

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import '../stores/prefs';
 import '../i18n';
 import { loadReminder } from '../stores/loadReminder';
+import { sweepRecordings } from '../stores/recordings';
 import { ZobuStageProvider } from '../mascot/stage';
 import { ZobuWarmup } from '../mascot/ZobuWarmup';
 import { StoryStatsProvider } from '../stores/storyStats';
@@ -36,6 +37,7 @@ export default function RootLayout() {
       loadReminder()
         .then((reminder) => reminder.ensureReminder())
         .catch(() => undefined);
+      sweepRecordings().catch(() => undefined);
     });
     warmTTS().catch(() => undefined);
     registerOfflineWorker();

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cardId, voiceTopics, type VoiceTopic } from '../content/voiceDecks';
 import type { DeckItem } from '../content/decks';
-import { deleteRecording, saveRecording, useRecordings, type RecordingIndex } from '../stores/recordings';
+import { deleteRecording, saveRecording, useRecordings, useUnplayable, type RecordingIndex } from '../stores/recordings';
 import { Alert } from '../ui/Alert';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
@@ -26,6 +26,10 @@ type Level = 'basic' | 'advanced';
 export const MAX_RECORDING_MS = 5000;
 /** Shorter than this is a slip of the finger (press, press again): the earlier recording stays. */
 export const MIN_RECORDING_MS = 400;
+/** The recorder has this long to hand over what it recorded; past it the recording failed. */
+export const STOP_BOUND_MS = 2000;
+/** A recorder not recording this long after it was started never began (a device gone at once). */
+const START_GRACE_MS = 1500;
 
 const PINK = '#EC4899';
 const INK = '#334155';
@@ -41,6 +45,22 @@ const IDLE: Phase = { kind: 'idle' };
 
 // Read through a call: after an await the phase may have moved on, whatever the code above checked.
 const phaseOf = (ref: { current: Phase }): Phase => ref.current;
+
+// A promise that does not settle by `ms` rejects: a recorder waiting for an event the browser already sent.
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+// Lets the recorder go whatever state it is in; what it still says after is not waited for.
+function release(recorder: AudioRecorder): void {
+  Promise.resolve()
+    .then(() => recorder.stop())
+    .catch(() => undefined);
+}
 
 function tell(title: string, message: string): void {
   Alert.alert(title, message, [{ text: t(P.ok) }]);
@@ -85,23 +105,34 @@ function useRecordingSession(audio: AudioModule | null | false, recorder: AudioR
     tick.current = null;
   }, []);
 
-  const stop = useCallback(async () => {
-    const now = current.current;
-    if (now.kind !== 'recording' || !recorder || !audio) return;
-    clearTimers();
-    set({ kind: 'saving', card: now.card });
-    try {
-      await recorder.stop();
-      const uri = recorder.uri ?? recorder.getStatus().url;
-      if (!uri) throw new Error('the recorder left no recording');
-      if (Date.now() - now.startedAt >= MIN_RECORDING_MS) await saveRecording(now.lang, now.card, uri);
-    } catch {
-      tell(t(P.failTitle), t(P.failBody));
-    } finally {
-      set(IDLE);
-      void recordingMode(audio, false);
-    }
-  }, [audio, recorder, clearTimers, set]);
+  /**
+   * Ends the recording and saves it. `lost`: the recorder stopped by itself (the microphone
+   * unplugged, its track ended, a call took the device) and what it holds is not kept.
+   */
+  const stop = useCallback(
+    async (lost = false) => {
+      const now = current.current;
+      if (now.kind !== 'recording' || !recorder || !audio) return;
+      clearTimers();
+      set({ kind: 'saving', card: now.card });
+      try {
+        if (lost) {
+          release(recorder);
+          throw new Error('the recording ended by itself');
+        }
+        await within(recorder.stop(), STOP_BOUND_MS);
+        const uri = recorder.uri ?? recorder.getStatus().url;
+        if (!uri) throw new Error('the recorder left no recording');
+        if (Date.now() - now.startedAt >= MIN_RECORDING_MS) await saveRecording(now.lang, now.card, uri);
+      } catch {
+        tell(t(P.failTitle), t(P.failBody));
+      } finally {
+        set(IDLE);
+        void recordingMode(audio, false);
+      }
+    },
+    [audio, recorder, clearTimers, set],
+  );
 
   const start = useCallback(
     async (card: string, lang: string) => {
@@ -143,7 +174,13 @@ function useRecordingSession(audio: AudioModule | null | false, recorder: AudioR
       const startedAt = Date.now();
       set({ kind: 'recording', card, lang, startedAt });
       setLeft(Math.ceil(MAX_RECORDING_MS / 1000));
-      tick.current = setInterval(() => setLeft(Math.max(0, Math.ceil((MAX_RECORDING_MS - (Date.now() - startedAt)) / 1000))), 250);
+      let began = false;
+      tick.current = setInterval(() => {
+        setLeft(Math.max(0, Math.ceil((MAX_RECORDING_MS - (Date.now() - startedAt)) / 1000)));
+        // The recorder says when it records; one that stopped without being asked lost its device.
+        if (recorder.isRecording) began = true;
+        else if (began || Date.now() - startedAt > START_GRACE_MS) void stop(true);
+      }, 250);
       limit.current = setTimeout(() => void stop(), MAX_RECORDING_MS);
     },
     [audio, recorder, set, stop],
@@ -155,11 +192,7 @@ function useRecordingSession(audio: AudioModule | null | false, recorder: AudioR
     clearTimers();
     if (now.kind === 'idle' || now.kind === 'saving') return;
     set(IDLE);
-    if (now.kind === 'recording' && recorder) {
-      Promise.resolve()
-        .then(() => recorder.stop())
-        .catch(() => undefined);
-    }
+    if (now.kind === 'recording' && recorder) release(recorder);
     if (audio) void recordingMode(audio, false);
   }, [audio, recorder, clearTimers, set]);
 
@@ -187,6 +220,7 @@ function countIn(index: RecordingIndex, lang: string, topic: VoiceTopic): number
 export default function MyVoice() {
   const lang = useLang();
   const recordings = useRecordings();
+  const isUnplayable = useUnplayable();
   const [passed, setPassed] = useState(false);
   const topics = voiceTopics(lang);
   const [topicId, setTopicId] = useState(topics[0].id);
@@ -225,6 +259,15 @@ export default function MyVoice() {
   const topic = topics.find((entry) => entry.id === topicId) ?? topics[0];
   const deck = level === 'basic' ? topic.basic : topic.advanced;
   const mine = recordings.items[lang] ?? {};
+
+  // A sound gone or damaged is told, with the way to put the parent's voice back on the card.
+  const play = (card: string) =>
+    playOwnRecording(lang, card, () =>
+      Alert.alert(t(P.unplayableTitle), t(P.unplayableBody), [
+        { text: t(P.cancel), style: 'cancel' },
+        { text: t(P.recordAgain), onPress: () => void session.start(card, lang) },
+      ]),
+    );
 
   const confirmDelete = (card: string) => {
     Alert.alert(t(P.deleteTitle), t(P.deleteBody), [
@@ -315,11 +358,12 @@ export default function MyVoice() {
                 id={id}
                 card={card}
                 recorded={Object.hasOwn(mine, id)}
+                unplayable={isUnplayable(lang, id)}
                 phase={session.phase}
                 left={session.left}
                 onRecord={() => void session.start(id, lang)}
-                onStop={() => void session.stop()}
-                onPlay={() => playOwnRecording(lang, id)}
+                onStop={() => void session.stop(false)}
+                onPlay={() => play(id)}
                 onDelete={() => confirmDelete(id)}
               />
             );
@@ -336,6 +380,8 @@ interface CardRowProps {
   id: string;
   card: DeckItem;
   recorded: boolean;
+  /** Its sound is gone or will not play: the row says so and keeps Record for doing it again. */
+  unplayable: boolean;
   phase: Phase;
   left: number;
   onRecord: () => void;
@@ -344,7 +390,7 @@ interface CardRowProps {
   onDelete: () => void;
 }
 
-function CardRow({ id, card, recorded, phase, left, onRecord, onStop, onPlay, onDelete }: CardRowProps) {
+function CardRow({ id, card, recorded, unplayable, phase, left, onRecord, onStop, onPlay, onDelete }: CardRowProps) {
   const word = t(card.label);
   const mine = phase.kind !== 'idle' && phase.card === id;
   const recording = mine && phase.kind === 'recording';
@@ -359,7 +405,12 @@ function CardRow({ id, card, recorded, phase, left, onRecord, onStop, onPlay, on
           <Text style={styles.word} numberOfLines={1}>
             {word}
           </Text>
-          {recorded ? (
+          {recorded && unplayable ? (
+            <View style={[styles.badge, styles.badgeBroken]} testID={`my-voice-unplayable-${id}`}>
+              <Ionicons name="volume-mute" size={12} color={RED} />
+              <Text style={[styles.badgeText, styles.badgeBrokenText]}>{t(P.unplayable)}</Text>
+            </View>
+          ) : recorded ? (
             <View style={styles.badge} testID={`my-voice-recorded-${id}`}>
               <Ionicons name="mic" size={12} color="#047857" />
               <Text style={styles.badgeText}>{t(P.recorded)}</Text>
@@ -474,6 +525,8 @@ const styles = StyleSheet.create({
   word: { flexShrink: 1, fontFamily: FONT.xb, fontSize: 18, color: PALETTE.navy },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1, backgroundColor: '#ECFDF5' },
   badgeText: { fontFamily: FONT.b, fontSize: 12, color: '#047857' },
+  badgeBroken: { backgroundColor: '#FEF2F2' },
+  badgeBrokenText: { color: RED },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   control: {
     flexDirection: 'row',

@@ -35,6 +35,13 @@ export async function recordingUri(name: string): Promise<string | null> {
   return file.exists ? file.uri : null;
 }
 
+/** The names of every kept sound, to find those no index entry names. */
+export async function listRecordings(): Promise<string[]> {
+  const dir = folder();
+  if (!dir.exists) return [];
+  return dir.list().flatMap((entry) => (entry instanceof File ? [entry.name] : []));
+}
+
 export async function dropRecording(name: string): Promise<void> {
   const file = fileFor(name);
   if (file.exists) file.delete();

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 
 /*
  * The recordings' sound on the web: one blob per recording in IndexedDB (localStorage holds text
@@ -34,6 +34,13 @@ export async function recordingUri(name: string): Promise<string | null> {
   const address = URL.createObjectURL(blob);
   addresses.set(name, address);
   return address;
+}
+
+/** The names of every kept sound, to find those no index entry names. No database yet, no sounds: none is made. */
+export async function listRecordings(): Promise<string[]> {
+  const known = typeof indexedDB.databases === 'function' ? await indexedDB.databases().catch(() => null) : null;
+  if (known && !known.some((entry) => entry.name === 'zobu-recordings')) return [];
+  return (await keys(blobs())).filter((key): key is string => typeof key === 'string');
 }
 
 export async function dropRecording(name: string): Promise<void> {

@@ -2,10 +2,10 @@ import { feedback } from '../voice/feedback';
 import { narrate, type NarrationClip } from '../voice/phrases';
 import type { ClipId } from './clipCatalog';
 import { createStore, useStoreValue, type Store, type Stored } from './moduleStore';
-
-export type { Stored };
 import { isRecord, persistedKey } from './persist';
 import type { DateKey } from './progressRules';
+
+export type { Stored };
 
 /** The child's progress. Stored as one JSON object under "zobu.trophies.v1". */
 export interface TrophyStats {

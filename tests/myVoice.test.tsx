@@ -8,7 +8,7 @@ import Settings from '../screens/(tabs)/settings';
 import RootLayout from '../screens/_layout';
 import Animals from '../screens/games/baby/animals';
 import WhereIs, { ASK_DELAY_MS } from '../screens/games/baby/whereis';
-import MyVoice, { MAX_RECORDING_MS } from '../screens/my-voice';
+import MyVoice, { MAX_RECORDING_MS, STOP_BOUND_MS } from '../screens/my-voice';
 import { setPref } from '../stores/prefs';
 import { deleteRecording, getRecordings, recordingFor, saveRecording } from '../stores/recordings';
 import { Text } from '../ui/Text';
@@ -174,6 +174,51 @@ describe('My voice', () => {
     await press(`my-voice-record-${DOG}`);
     expect(dialog().getByText("Couldn't record")).toBeTruthy();
     expect(recordingFor('en', DOG)).toEqual(before);
+  });
+
+  // Whatever the recorder does, the recording ends: told, nothing changed, every button usable again.
+  it.each([
+    ['its stop never answers', STOP_BOUND_MS, (r: ReturnType<typeof recorder>) => (r.hangStop = true), true],
+    ['the microphone is lost mid-recording', 300, (r: ReturnType<typeof recorder>) => (r.isRecording = false), false],
+  ])('a recording ends when %s', async (_case, wait, fault, pressStop) => {
+    await recordedDog();
+    const before = recordingFor('en', DOG);
+    await openDogs();
+    await press(`my-voice-record-${DOG}`);
+    await run(500);
+    fault(recorder());
+    if (pressStop) await press(`my-voice-stop-${DOG}`);
+    await run(wait);
+    expect(dialog().getByText("Couldn't record")).toBeTruthy();
+    expect(recordingFor('en', DOG)).toEqual(before);
+    fireEvent.press(dialog().getByText('OK'));
+    await run();
+    for (const id of [`my-voice-record-${DOG}`, `my-voice-play-${DOG}`, `my-voice-delete-${DOG}`]) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: false });
+    }
+    // And the next recording works.
+    recorder().hangStop = false;
+    await press(`my-voice-record-${DOG}`);
+    await run(1000);
+    await press(`my-voice-stop-${DOG}`);
+    expect(recordingFor('en', DOG)?.file).not.toBe(before?.file);
+  });
+
+  it('a recording whose sound is gone is told, marked, and can be recorded again from the message', async () => {
+    const path = await recordedDog();
+    fakes.files.files.delete(path);
+    await openDogs();
+    await press(`my-voice-play-${DOG}`);
+    expect(dialog().getByText("This recording can't be played")).toBeTruthy();
+    // The entry stays, so the card still says it was recorded, and that it does not play.
+    expect(screen.getByTestId(`my-voice-unplayable-${DOG}`)).toBeTruthy();
+    expect(recordingFor('en', DOG)).toBeDefined();
+    fireEvent.press(dialog().getByText('Record again'));
+    await run(1000);
+    await press(`my-voice-stop-${DOG}`);
+    expect(screen.getByTestId(`my-voice-recorded-${DOG}`)).toBeTruthy();
+    expect(screen.queryByTestId(`my-voice-unplayable-${DOG}`)).toBeNull();
+    expect(fakes.files.files.has(`file:///document/recordings/${recordingFor('en', DOG)!.file}`)).toBe(true);
   });
 
   it('deletes a recording after asking', async () => {

@@ -1,5 +1,5 @@
 import { getPrefs } from '../stores/prefs';
-import { recordingFor, recordingSource } from '../stores/recordings';
+import { markUnplayable, recordingFor, recordingSource } from '../stores/recordings';
 import { engineSpeak, stopEngine } from './engine';
 import { getLang, speechLocale, t, tl, TEXT, type LocalizedText } from '../i18n';
 import { currentTurn, isCurrent, playRecording, stopRecording } from './recordingPlayer';
@@ -81,17 +81,27 @@ export function sayCard(card: string | undefined, text: LocalizedText): void {
   );
 }
 
-/** The parent checking a recording of theirs: heard even with sound off, as the voice preview is. */
-export function playOwnRecording(lang: string, card: string): void {
+/**
+ * The parent checking a recording of theirs: heard even with sound off, as the voice preview is.
+ * `unplayable` runs when its sound is gone or will not play, for the parent to be told.
+ */
+export function playOwnRecording(lang: string, card: string, unplayable: () => void = () => undefined): void {
   const entry = recordingFor(lang, card);
   if (!entry) return;
   stopSpeaking();
   const mine = currentTurn();
+  const failed = () => {
+    if (!isCurrent(mine)) return;
+    markUnplayable(lang, card);
+    unplayable();
+  };
   recordingSource(lang, card, entry).then(
     (uri) => {
-      if (uri && isCurrent(mine)) void playRecording(uri, mine, () => undefined);
+      if (!isCurrent(mine)) return;
+      if (uri) void playRecording(uri, mine, failed);
+      else failed();
     },
-    () => undefined,
+    failed,
   );
 }
 

@@ -326,6 +326,10 @@ export const ar: Messages = {
     deleteBody: 'سينطق ZOBU هذه الكلمة بصوت الجهاز مرة أخرى.',
     cancel: 'إلغاء',
     ok: 'حسنًا',
+    unplayable: 'لا يُسمع',
+    unplayableTitle: 'تعذّر تشغيل هذا التسجيل',
+    unplayableBody: 'صوته مفقود أو تالف. سجّل الكلمة مرة أخرى ليبقى صوتك لها.',
+    recordAgain: 'سجّل مرة أخرى',
     back: 'رجوع',
   },
   room: {

@@ -318,6 +318,10 @@ export const bn: Messages = {
     deleteBody: 'ZOBU আবার ডিভাইসের কণ্ঠে এই শব্দটি বলবে।',
     cancel: 'বাতিল',
     ok: 'ঠিক আছে',
+    unplayable: 'শোনা যাচ্ছে না',
+    unplayableTitle: 'এই রেকর্ডিংটি চালানো যাচ্ছে না',
+    unplayableBody: 'এর শব্দ হারিয়ে গেছে বা নষ্ট হয়েছে। শব্দটিতে আপনার কণ্ঠ রাখতে আবার রেকর্ড করুন।',
+    recordAgain: 'আবার রেকর্ড করুন',
     back: 'ফিরে যান',
   },
   room: {

@@ -335,6 +335,10 @@ export const en = {
     deleteBody: 'ZOBU will say this word with the device\'s voice again.',
     cancel: 'Cancel',
     ok: 'OK',
+    unplayable: 'Can\'t play',
+    unplayableTitle: 'This recording can\'t be played',
+    unplayableBody: 'Its sound is missing or damaged. Record the word again to keep your voice for it.',
+    recordAgain: 'Record again',
     back: 'Back',
   },
   // ZOBU's room.

@@ -320,6 +320,10 @@ export const es: Messages = {
     deleteBody: 'ZOBU volverá a decir esta palabra con la voz del dispositivo.',
     cancel: 'Cancelar',
     ok: 'Aceptar',
+    unplayable: 'No se oye',
+    unplayableTitle: 'No se puede escuchar esta grabación',
+    unplayableBody: 'Su sonido falta o está dañado. Graba la palabra otra vez para conservar tu voz.',
+    recordAgain: 'Grabar otra vez',
     back: 'Atrás',
   },
   room: {

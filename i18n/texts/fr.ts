@@ -320,6 +320,10 @@ export const fr: Messages = {
     deleteBody: 'ZOBU dira de nouveau ce mot avec la voix de l’appareil.',
     cancel: 'Annuler',
     ok: 'OK',
+    unplayable: 'Illisible',
+    unplayableTitle: 'Impossible d’écouter cet enregistrement',
+    unplayableBody: 'Son son est manquant ou abîmé. Enregistrez de nouveau le mot pour garder votre voix.',
+    recordAgain: 'Réenregistrer',
     back: 'Retour',
   },
   room: {

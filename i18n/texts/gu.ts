@@ -318,6 +318,10 @@ export const gu: Messages = {
     deleteBody: 'ZOBU આ શબ્દ ફરીથી ઉપકરણના અવાજમાં બોલશે.',
     cancel: 'રદ કરો',
     ok: 'બરાબર',
+    unplayable: 'સંભળાતું નથી',
+    unplayableTitle: 'આ રેકોર્ડિંગ સાંભળી શકાતું નથી',
+    unplayableBody: 'તેનો અવાજ ખોવાઈ ગયો છે અથવા બગડી ગયો છે. આ શબ્દ માટે તમારો અવાજ રાખવા ફરીથી રેકોર્ડ કરો.',
+    recordAgain: 'ફરી રેકોર્ડ કરો',
     back: 'પાછા',
   },
   room: {

@@ -316,6 +316,10 @@ export const id: Messages = {
     deleteBody: 'ZOBU akan kembali mengucapkan kata ini dengan suara perangkat.',
     cancel: 'Batal',
     ok: 'OK',
+    unplayable: 'Tidak terdengar',
+    unplayableTitle: 'Rekaman ini tidak bisa diputar',
+    unplayableBody: 'Suaranya hilang atau rusak. Rekam kata ini lagi agar suara Anda tetap ada.',
+    recordAgain: 'Rekam lagi',
     back: 'Kembali',
   },
   room: {

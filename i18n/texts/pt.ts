@@ -320,6 +320,10 @@ export const pt: Messages = {
     deleteBody: 'O ZOBU vai voltar a dizer esta palavra com a voz do aparelho.',
     cancel: 'Cancelar',
     ok: 'OK',
+    unplayable: 'Não toca',
+    unplayableTitle: 'Não foi possível ouvir esta gravação',
+    unplayableBody: 'O som dela sumiu ou está danificado. Grave a palavra de novo para guardar a sua voz.',
+    recordAgain: 'Gravar de novo',
     back: 'Voltar',
   },
   room: {
