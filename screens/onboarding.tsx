@@ -102,8 +102,11 @@ function NameStep() {
     finishing.current = true;
     try {
       setPref('voiceProfile', voice);
-      await completeOnboarding(name, '4-6');
+      const saving = completeOnboarding(name, '4-6');
+      // The profile is in memory at once: home opens now, not after storage answers (which may
+      // take its retries), so a later answer never pulls the child back from where they went.
       router.replace('/(tabs)');
+      await saving;
     } finally {
       finishing.current = false;
     }

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { fakes, localesFake } from '../jest/fakes';
 import { freshModule, settle } from '../jest/fresh';
@@ -21,6 +22,7 @@ const routes = {
     return <Slot />;
   },
   '(tabs)/index': Home,
+  '(tabs)/settings': () => <Text>settings screen</Text>,
   onboarding: Onboarding,
 };
 
@@ -107,6 +109,36 @@ describe('onboarding', () => {
     expect(screen.getByText('home greets Mia')).toBeTruthy();
     expect(getPrefs().voiceProfile).toBe('teen');
     expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'Mia', age: '4-6', onboardedAt: expect.stringMatching(/Z$/) });
+  });
+
+  it('with storage that never reads, home opens at once and a later answer leaves the child where they went', async () => {
+    jest.useFakeTimers();
+    fakes.storage.fail('get', 'zobu.user.v1');
+    const result = renderRouter(routes, { initialUrl: '/' });
+    try {
+      // Time for storage's retries, each waiting on the one before.
+      const retriesRunOut = () =>
+        act(async () => {
+          await jest.advanceTimersByTimeAsync(5000);
+        });
+      // The first read gives up, and a new child is taken to onboarding.
+      await retriesRunOut();
+      expect(result.getPathname()).toBe('/onboarding');
+      fireEvent.press(screen.getByTestId('onboarding-language-next'));
+      fireEvent.changeText(screen.getByTestId('onboarding-name'), 'Mia');
+      fireEvent.press(play());
+      await act(() => settle());
+      expect(result.getPathname()).toBe('/');
+      act(() => router.push('/settings'));
+      // The write's read gives up too.
+      await retriesRunOut();
+      expect(result.getPathname()).toBe('/settings');
+    } finally {
+      // Unmounted on fake timers: the retries still waiting on them must not run on real ones.
+      result.unmount();
+      fakes.storage.recover('get', 'zobu.user.v1');
+      jest.useRealTimers();
+    }
   });
 
   it('without a voice tapped, finishing stores the default voice, not the one stored before', async () => {
