@@ -1,13 +1,11 @@
 // Shared pieces of the benchmarks: the exports, a static host that compresses and caches like a
 // real one, throttling profiles, the in-page probe that timestamps what the user sees, and the
 // small statistics. Nothing here fails on a time.
-import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { serveStatic } from '../tools/static-server.mjs';
 
 export const root = join(import.meta.dirname, '..');
 export const appDist = join(root, 'dist');
@@ -61,102 +59,14 @@ export function ensureFloorExport() {
   return dist;
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.glb': 'model/gltf-binary',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-};
-// Formats that are compressed already are sent as they are, as hosts do.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.map', '.ttf', '.otf', '.glb', '.wav', '.ico', '.svg', '.webmanifest']);
-
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else out.push(p);
-  }
-  return out;
-}
-
 /**
- * A static host for an export, held in memory: gzip (level 6) when the browser asks for it and
- * GZIP is on, a long immutable cache for the hashed bundles and assets, revalidation (ETag, 304)
- * for everything else, and index.html for app paths. `sizes(path)` gives what it would send.
+ * A static host for an export, as a real one answers: gzip (level 6) when the browser asks for it
+ * and GZIP is on, a long immutable cache for the hashed bundles and assets, revalidation (ETag,
+ * 304) for everything else, index.html for app paths, and the app's security headers. It is the
+ * shared server of tools/static-server.mjs; `sizes(path)` gives what it would send.
  */
 export function serveBench(dist, { gzip = GZIP } = {}) {
-  const base = resolve(dist);
-  const files = new Map();
-  for (const file of walk(base)) {
-    const body = readFileSync(file);
-    const ext = extname(file);
-    const path = `/${relative(base, file).split('\\').join('/')}`;
-    const packed = COMPRESSIBLE.has(ext) ? gzipSync(body) : null;
-    const etag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`;
-    files.set(path, { body, packed, etag, type: TYPES[ext] ?? 'application/octet-stream' });
-  }
-  const lookup = (pathname) => {
-    const clean = normalize(decodeURIComponent(pathname)).split('\\').join('/');
-    if (files.has(clean)) return { path: clean, file: files.get(clean) };
-    if (extname(clean)) return null;
-    return { path: '/index.html', file: files.get('/index.html') };
-  };
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const hit = lookup(url.pathname);
-    if (!hit) {
-      res.writeHead(404).end();
-      return;
-    }
-    const { path, file } = hit;
-    const immutable = path.startsWith('/_expo/static/') || path.startsWith('/assets/');
-    const headers = {
-      'content-type': file.type,
-      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      etag: file.etag,
-      vary: 'Accept-Encoding',
-    };
-    if (req.headers['if-none-match'] === file.etag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    const packed = gzip && file.packed && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const body = packed ? file.packed : file.body;
-    if (packed) headers['content-encoding'] = 'gzip';
-    headers['content-length'] = body.length;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
-  });
-  return new Promise((ok) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      ok({
-        url: `http://127.0.0.1:${port}`,
-        /** Bytes of the body as this host sends it to a browser that accepts gzip, and raw. */
-        sizes(pathname) {
-          const hit = lookup(pathname);
-          if (!hit) return null;
-          const { file } = hit;
-          return { raw: file.body.length, sent: gzip && file.packed ? file.packed.length : file.body.length };
-        },
-        close: () => new Promise((done) => server.close(done)),
-      });
-    });
-  });
+  return serveStatic(dist, { gzip });
 }
 
 // Lighthouse's numbers for a slow mobile link ("fast 3G"): 150 ms round trip, 1.6 Mbps down, 750 kbps up.

@@ -2,10 +2,12 @@
 // the same way: model bytes, parse time, set-up time, per-frame cost (mixer update + render).
 // Reports figures and ratios; never fails on a time.
 import { Document, NodeIO } from '@gltf-transform/core';
-import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { launch } from '../e2e/harness.mjs';
+import { CONTENT_SECURITY_POLICY, serveStatic } from '../tools/static-server.mjs';
 
 const root = join(import.meta.dirname, '..');
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
@@ -31,11 +33,15 @@ async function referenceGlb() {
   return Buffer.from(await new NodeIO().writeBinary(doc));
 }
 
+const IMPORT_MAP = '{"imports":{"three":"/three/build/three.module.js","three/addons/":"/three/examples/jsm/"}}';
 const PAGE = `<!doctype html><html><head>
-<script type="importmap">{"imports":{"three":"/three/build/three.module.js","three/addons/":"/three/examples/jsm/"}}</script>
-</head><body style="margin:0;background:#fff"><canvas id="c" width="400" height="560"></canvas>
-<script type="module">
-import * as THREE from 'three';
+<script type="importmap">${IMPORT_MAP}</script>
+<script type="module" src="/measure.js"></script>
+</head><body style="margin:0;background:#fff"><canvas id="c" width="400" height="560"></canvas></body></html>`;
+// The page's one inline script is the import map: the app's policy, with that script's hash added.
+const POLICY = CONTENT_SECURITY_POLICY.replace("script-src 'self'", `script-src 'self' 'sha256-${createHash('sha256').update(IMPORT_MAP).digest('base64')}'`);
+
+const MEASURE = `import * as THREE from 'three';
 import { GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
 window.measure = async (url, frames) => {
   const bytes = await (await fetch(url)).arrayBuffer();
@@ -73,26 +79,25 @@ window.measure = async (url, frames) => {
   return { parse, setup, frame: costs[Math.floor(costs.length / 2)], frame95: costs[Math.floor(costs.length * 0.95)] };
 };
 window.ready = true;
-</script></body></html>`;
+`;
 
 const model = readFileSync(join(root, 'assets', 'zobu-mobile.glb'));
 const reference = await referenceGlb();
-const server = createServer((req, res) => {
-  const url = req.url ?? '/';
-  if (url === '/') return res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
-  if (url === '/zobu.glb') return res.writeHead(200, { 'content-type': 'model/gltf-binary' }).end(model);
-  if (url === '/reference.glb') return res.writeHead(200, { 'content-type': 'model/gltf-binary' }).end(reference);
-  if (url.startsWith('/three/') && !url.includes('..')) {
-    try {
-      return res.writeHead(200, { 'content-type': 'text/javascript' }).end(readFileSync(join(root, 'node_modules', url)));
-    } catch {
-      // falls through to 404
-    }
-  }
-  res.writeHead(404).end();
-});
-await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-const base = `http://127.0.0.1:${server.address().port}`;
+// The bench's own folder: the page, the two models and the few three.js modules the loader needs.
+const folder = mkdtempSync(join(tmpdir(), 'zobu-bench-mascot-'));
+const put = (path, bytes) => {
+  mkdirSync(dirname(join(folder, path)), { recursive: true });
+  writeFileSync(join(folder, path), bytes);
+};
+put('index.html', PAGE);
+put('measure.js', MEASURE);
+put('zobu.glb', model);
+put('reference.glb', reference);
+for (const file of ['build/three.module.js', 'build/three.core.js', 'examples/jsm/loaders/GLTFLoader.js', 'examples/jsm/utils/BufferGeometryUtils.js', 'examples/jsm/utils/SkeletonUtils.js']) {
+  cpSync(join(root, 'node_modules', 'three', file), join(folder, 'three', file));
+}
+const server = await serveStatic(folder, { policy: POLICY });
+const base = server.url;
 const browser = await launch();
 const page = await (await browser.newContext()).newPage();
 await page.goto(base);
@@ -102,7 +107,8 @@ await page.evaluate((u) => window.measure(u, 10), `${base}/reference.glb`);
 const ref = await page.evaluate(([u, n]) => window.measure(u, n), [`${base}/reference.glb`, FRAMES]);
 const zobu = await page.evaluate(([u, n]) => window.measure(u, n), [`${base}/zobu.glb`, FRAMES]);
 await browser.close();
-server.close();
+await server.close();
+rmSync(folder, { recursive: true, force: true });
 
 const rows = [
   ['model bytes', model.length, reference.length, 'B'],

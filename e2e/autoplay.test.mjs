@@ -77,7 +77,8 @@ function playCounter() {
     view.setUint16(34, 8, true);
     text(36, 'data');
     view.setUint32(40, samples, true);
-    const early = new Audio(`data:audio/wav;base64,${btoa(String.fromCharCode(...bytes))}`);
+    // A blob: address, as the parent's recordings play from; the page's policy allows no data: sound.
+    const early = new Audio(URL.createObjectURL(new Blob([bytes], { type: 'audio/wav' })));
     real.call(early).then(
       () => (window.__play.beforeTouch = 'played'),
       (error) => (window.__play.beforeTouch = error.name),

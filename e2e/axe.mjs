@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-// Injected as inline text, so the check itself makes no request.
+// Evaluated as text, so the check itself makes no request; through the debugger, so the page's
+// Content-Security-Policy (no inline script) does not apply to it.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
@@ -14,7 +15,7 @@ export const BLOCKING = new Set(['critical', 'serious']);
 /** Every axe violation on the page as it is now, with the nodes it was found on. */
 export async function runAxe(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    await page.evaluate(AXE_SOURCE);
   }
   return page.evaluate(async () => {
     // The fonts change text sizes, and with them which contrast applies.

@@ -52,13 +52,17 @@ export function launch({ fakeMedia = false } = {}) {
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-// Runs in the page before the app: records speech, every test id that ever appeared and every
-// promise rejection nobody handled.
+// Runs in the page before the app: records speech, every test id that ever appeared, every
+// promise rejection nobody handled and everything the page's Content-Security-Policy blocked.
 function pageProbe() {
   const w = window;
   w.__spoken = [];
   w.__seenTestIds = new Set();
   w.__unhandled = [];
+  w.addEventListener('securitypolicyviolation', (event) => {
+    const at = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+    w.__noteViolation?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}${at}${event.sample ? ` (${event.sample})` : ''}`);
+  });
   w.addEventListener('unhandledrejection', (event) => {
     const reason = event.reason;
     const text = reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason);
@@ -108,12 +112,13 @@ export async function openPhone(browser, options = {}) {
  * incognito, where Chromium will not install a web app), for an app served at `origin`.
  * It watches every page of the profile and its service worker, not only the first page.
  */
-export async function openProfilePhone(userDataDir, origin) {
+export async function openProfilePhone(userDataDir, origin, options = {}) {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
     args: ARGS,
     ...PHONE,
+    ...options,
   });
   await context.addInitScript(pageProbe);
   const page = context.pages()[0] ?? (await context.newPage());
@@ -124,6 +129,10 @@ async function watch(context, page, { origin = new URL(BASE_URL).origin, everyPa
   const rejections = [];
   await context.exposeBinding('__noteUnhandled', (_source, text) => {
     rejections.push(text);
+  });
+  const violations = [];
+  await context.exposeBinding('__noteViolation', (_source, text) => {
+    violations.push(text);
   });
   const foreign = [];
   const errors = [];
@@ -149,12 +158,17 @@ async function watch(context, page, { origin = new URL(BASE_URL).origin, everyPa
     seenTestIds: () => page.evaluate(() => Array.from(window.__seenTestIds)),
     spoken: () => page.evaluate(() => window.__spoken),
     unhandled,
+    violations,
     shot: (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }),
-    /** Every journey ends here: no page error, no unhandled rejection, no request outside the app's origin. */
+    /**
+     * Every journey ends here: no page error, no unhandled rejection, no request outside the app's
+     * origin, nothing blocked by the page's Content-Security-Policy.
+     */
     async finish() {
       assert.deepEqual(await unhandled(), [], 'unhandled promise rejections');
       assert.deepEqual(errors, []);
       assert.deepEqual(foreign, []);
+      assert.deepEqual(violations, [], 'blocked by the Content-Security-Policy');
       await context.close();
     },
   };
@@ -208,3 +222,24 @@ export async function rgba(png) {
 
 /** How far two pixels' colours are apart: the sum of their red, green and blue differences. */
 export const colourDistance = (a, i, b, j = i) => Math.abs(a[i] - b[j]) + Math.abs(a[i + 1] - b[j + 1]) + Math.abs(a[i + 2] - b[j + 2]);
+
+/**
+ * What storage holds under `key` once it is `expected` (a value, or an object's fields): a write
+ * lands a moment after the tap, once it has the lock all tabs share.
+ */
+export async function untilStored(page, key, expected) {
+  await page.waitForFunction(
+    ({ k, want }) => {
+      let value;
+      try {
+        value = JSON.parse(localStorage.getItem(k) ?? 'null');
+      } catch {
+        return false;
+      }
+      if (want === null || typeof want !== 'object') return value === want;
+      return value !== null && typeof value === 'object' && Object.entries(want).every(([name, v]) => JSON.stringify(value[name]) === JSON.stringify(v));
+    },
+    { k: key, want: expected },
+  );
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+}

@@ -5,7 +5,7 @@
 //   node tools/serve-web.mjs [--port 8090]
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { serveDist } from '../e2e/server.mjs';
+import { serveStatic } from './static-server.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const dist = join(ROOT, 'dist');
@@ -20,5 +20,11 @@ if (!existsSync(join(dist, 'sw.js'))) {
   console.error('dist/ holds no offline build: run `npm run export:web` first.');
   process.exit(1);
 }
-const server = await serveDist(dist, port);
+let server;
+try {
+  server = await serveStatic(dist, { port });
+} catch (error) {
+  console.error(error.code === 'EADDRINUSE' ? `port ${port} is taken: pass another with --port` : String(error));
+  process.exit(1);
+}
 console.log(`ZOBU Rizoza, offline-ready: ${server.url.replace('127.0.0.1', 'localhost')}  (Ctrl+C stops)`);
