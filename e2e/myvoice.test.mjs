@@ -139,3 +139,54 @@ test('Tamil on a device with only an English voice: Settings says so, in Tamil, 
   await phone.shot('myvoice-screen-tamil');
   await phone.finish();
 });
+
+test('a microphone lost mid-recording is told and frees every button; an index entry of another shape keeps its recording', async () => {
+  const phone = await returningPhone();
+  const { page } = phone;
+  // Every microphone stream the page is given, to pull its track out from under the recorder.
+  await phone.context.addInitScript(() => {
+    window.__streams = [];
+    const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (...args) => {
+      const stream = await ask(...args);
+      window.__streams.push(stream);
+      return stream;
+    };
+  });
+  await openMyVoice(page);
+  const dog = page.getByRole('group', { name: 'Dog', exact: true });
+  await dog.getByRole('button', { name: 'Record your voice' }).click();
+  await page.waitForTimeout(1000);
+  await dog.getByRole('button', { name: 'Stop recording' }).click();
+  await dog.getByText('Your voice').waitFor();
+  const index = () => page.evaluate(() => JSON.parse(localStorage.getItem('zobu.recordings.v1')));
+  const before = await index();
+
+  await dog.getByRole('button', { name: 'Record your voice' }).click();
+  await dog.getByRole('button', { name: 'Stop recording' }).waitFor();
+  await page.waitForTimeout(500);
+  const lost = Date.now();
+  await page.evaluate(() => window.__streams.forEach((s) => s.getTracks().forEach((track) => track.stop())));
+  await page.getByTestId('dialog-card').getByText("Couldn't record").waitFor({ timeout: 3000 });
+  const told = Date.now() - lost;
+  await phone.shot('myvoice-lost-microphone');
+  await page.getByTestId('dialog-card').getByRole('button', { name: 'OK' }).click();
+  for (const name of ['Record your voice', 'Play your recording', 'Delete your recording']) {
+    assert.ok(await dog.getByRole('button', { name }).isEnabled(), `${name} is usable again`);
+  }
+  assert.deepEqual(await index(), before, 'the earlier recording stays');
+  assert.ok(told < 2000, `told ${told} ms after the track stopped`);
+
+  // An entry whose time was stored as a number still names its sound: it is kept, mark and all.
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('zobu.recordings.v1'));
+    stored.items.en['animalsBasic/dog'].savedAt = Date.now();
+    localStorage.setItem('zobu.recordings.v1', JSON.stringify(stored));
+  });
+  await openMyVoice(page);
+  await dog.getByText('Your voice').waitFor();
+  await dog.getByRole('button', { name: 'Play your recording' }).click();
+  await page.waitForFunction(() => window.__played.some((src) => src.startsWith('blob:')));
+  assert.equal((await index()).items.en['animalsBasic/dog'].file, before.items.en['animalsBasic/dog'].file);
+  await phone.finish();
+});

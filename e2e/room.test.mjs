@@ -192,7 +192,7 @@ test('a colour from the wardrobe tints the mascot on a deck; "none" takes it off
   await openRoom(page);
   await page.getByTestId('room-skin-blue').scrollIntoViewIfNeeded();
   await page.getByTestId('room-skin-blue').click();
-  assert.equal((await stored(page)).equippedColor, '#4a82c3');
+  await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k)).equippedColor === '#4a82c3', KEY);
   await openRoom(page, '/games/baby/animals', 'flashdeck-listen');
   const blue = await mascotColour(page, 'flashdeck-slot');
   await phone.shot('room/deck-blue');
@@ -202,7 +202,7 @@ test('a colour from the wardrobe tints the mascot on a deck; "none" takes it off
   await openRoom(page);
   await page.getByTestId('room-skin-none').scrollIntoViewIfNeeded();
   await page.getByTestId('room-skin-none').click();
-  assert.equal((await stored(page)).equippedColor, null);
+  await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k)).equippedColor === null, KEY);
   await phone.finish();
 });
 

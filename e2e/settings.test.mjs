@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch } from './harness.mjs';
+import { launch, untilStored } from './harness.mjs';
 import { MIA, gateOptions, hold, openSettings, opened, returningPhone, stored, tap, touch } from './parent.mjs';
 import { TEXT } from './texts.mjs';
 
@@ -53,7 +53,7 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the he
   await page.getByTestId('lang-option-ta').click();
   await page.getByTestId('lang-option-ta').waitFor({ state: 'detached' });
   await page.getByTestId('settings-language').getByText('தமிழ்').waitFor();
-  assert.equal(await stored(page, 'zobu.lang.v1'), 'ta');
+  await untilStored(page, 'zobu.lang.v1', 'ta');
 
   // Every screen follows: the tab bar, Home's greeting, Settings' rows.
   await page.getByRole('tab', { name: ta(TEXT.labels.home) }).click();
@@ -69,12 +69,12 @@ test('a parent switches to Tamil, turns sound off, and starts over behind the he
   assert.equal(await sound.isChecked(), false);
   await sound.click();
   assert.equal(await sound.isChecked(), true);
-  assert.equal((await stored(page, 'zobu.prefs.v1')).sound, true);
+  await untilStored(page, 'zobu.prefs.v1', { sound: true });
   // From the keyboard: the switch takes the focus, Space flips it.
   await sound.focus();
   await page.keyboard.press('Space');
   assert.equal(await sound.isChecked(), false);
-  assert.equal((await stored(page, 'zobu.prefs.v1')).sound, false);
+  await untilStored(page, 'zobu.prefs.v1', { sound: false });
 
   await page.getByTestId('settings-reset').click();
   await page.getByText(ta(TEXT.settings.resetGateTitle)).waitFor();

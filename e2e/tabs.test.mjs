@@ -1,7 +1,7 @@
 // Two tabs of one browser share one storage: a change in one must not undo the other's.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, MIA, launch, openPhone, passGate } from './harness.mjs';
+import { BASE_URL, MIA, launch, openPhone, passGate, untilStored } from './harness.mjs';
 import { hold } from './parent.mjs';
 
 let browser;
@@ -13,6 +13,7 @@ after(async () => {
 });
 
 const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
 
 /** One phone's browser with two tabs of the app, both past onboarding. */
 async function twoTabs() {
@@ -47,12 +48,13 @@ test("two tabs' switches both hold: sound off in one, music off in the other", a
   await openSettings(a);
   await openSettings(b);
   await switchOf(a, 'settings-sound').click();
-  assert.equal((await stored(a, 'zobu.prefs.v1')).sound, false);
+  await untilStored(a, 'zobu.prefs.v1', { sound: false });
   // The other tab shows the change without a reload, then builds on it.
   await untilSwitch(b, 'settings-sound', false);
   // A tap anywhere on the row flips its switch, once.
+  const before = await stored(a, 'zobu.prefs.v1');
   await b.getByTestId('settings-music-row').getByText('Dance music').click();
-  assert.deepEqual(await stored(b, 'zobu.prefs.v1'), { ...(await stored(a, 'zobu.prefs.v1')), sound: false, music: false });
+  assert.deepEqual(await untilStored(b, 'zobu.prefs.v1', { music: false }), { ...before, sound: false, music: false });
   await untilSwitch(a, 'settings-music', false);
   assert.equal(await switchOf(a, 'settings-sound').isChecked(), false);
   await phone.finish();
@@ -67,9 +69,8 @@ test('a voice picked in one tab survives a mute in the other', async () => {
   await a.getByTestId('voice-tile-kid_girl').click();
   await a.waitForFunction(() => JSON.parse(localStorage.getItem('zobu.prefs.v1') ?? '{}').voiceProfile === 'kid_girl');
   await b.getByTestId('header-mute').click();
-  const prefs = await stored(b, 'zobu.prefs.v1');
+  const prefs = await untilStored(b, 'zobu.prefs.v1', { sound: false });
   assert.equal(prefs.voiceProfile, 'kid_girl');
-  assert.equal(prefs.sound, false);
   await phone.finish();
 });
 
@@ -111,9 +112,8 @@ test('a first read that fails once loses nothing: the stored voice and profile s
   await openSettings(page);
   assert.equal(new URL(page.url()).pathname, '/settings');
   await switchOf(page, 'settings-music').click();
-  const prefs = await stored(page, 'zobu.prefs.v1');
+  const prefs = await untilStored(page, 'zobu.prefs.v1', { music: false });
   assert.equal(prefs.voiceProfile, 'kid_girl');
-  assert.equal(prefs.music, false);
   assert.deepEqual(await stored(page, 'zobu.user.v1'), MIA);
   await phone.finish();
 });
