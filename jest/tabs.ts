@@ -6,6 +6,9 @@ import { settle } from './fresh';
  * its own; all share the one storage and the Web Locks, and a write by one reaches the others as a
  * `storage` event, as browsers deliver it: later, and only to the other tabs. `hold` keeps the
  * events back so a test can deliver them late or out of order.
+ *
+ * `lagging`: as in Chromium, each tab reads a copy of its own, which another tab's write reaches
+ * only with its event; IndexedDB (the revision book) is one copy for all.
  */
 export interface Tab {
   /** Loads a module in this tab. */
@@ -16,8 +19,17 @@ interface TabWindow extends EventTarget {
   localStorage: object;
 }
 
-export function openTabs(count: number) {
+export function openTabs(count: number, { lagging = false } = {}) {
   const area = {};
+  const copies = new Map<TabWindow, Map<string, string>>();
+  const revisions = new Map<string, number>();
+  const g = globalThis as { __zobuRevisionBook?: unknown };
+  if (lagging) {
+    g.__zobuRevisionBook = {
+      get: async (key: string) => revisions.get(key),
+      set: async (key: string, rev: number) => void revisions.set(key, rev),
+    };
+  }
   const windows: TabWindow[] = [];
   const held: { to: TabWindow; event: Event }[] = [];
   let holding = false;
@@ -29,25 +41,43 @@ export function openTabs(count: number) {
       if (to === from) continue;
       const event = Object.assign(new Event('storage'), { key, newValue, storageArea: area });
       if (holding) held.push({ to, event });
-      else setTimeout(() => to.dispatchEvent(event), 0);
+      else setTimeout(() => arrive(to, event), 0);
     }
   };
 
-  const storageFor = (win: TabWindow) => ({
-    ...fakes.storage.api,
-    setItem: async (key: string, value: string) => {
-      await fakes.storage.api.setItem(key, value);
-      tell(win, key, value);
-    },
-    removeItem: async (key: string) => {
-      await fakes.storage.api.removeItem(key);
-      tell(win, key, null);
-    },
-  });
+  // A write reaches a lagging tab's copy with its event.
+  const arrive = (to: TabWindow, event: Event) => {
+    const { key, newValue } = event as Event & { key: string | null; newValue: string | null };
+    const copy = copies.get(to);
+    if (copy && key !== null) {
+      if (newValue === null) copy.delete(key);
+      else copy.set(key, newValue);
+    }
+    to.dispatchEvent(event);
+  };
+
+  const storageFor = (win: TabWindow) => {
+    const copy = copies.get(win);
+    return {
+      ...fakes.storage.api,
+      ...(copy ? { getItem: async (key: string) => copy.get(key) ?? null } : {}),
+      setItem: async (key: string, value: string) => {
+        await fakes.storage.api.setItem(key, value);
+        copy?.set(key, value);
+        tell(win, key, value);
+      },
+      removeItem: async (key: string) => {
+        await fakes.storage.api.removeItem(key);
+        copy?.delete(key);
+        tell(win, key, null);
+      },
+    };
+  };
 
   const tabs: Tab[] = Array.from({ length: count }, () => {
     const win = Object.assign(new EventTarget(), { localStorage: area }) as TabWindow;
     windows.push(win);
+    if (lagging) copies.set(win, new Map(fakes.storage.data));
     const react = jest.requireActual('react');
     return {
       load<T>(path: string): T {
@@ -81,11 +111,12 @@ export function openTabs(count: number) {
       holding = false;
       const events = held.splice(0);
       if (reversed) events.reverse();
-      for (const { to, event } of events) to.dispatchEvent(event);
+      for (const { to, event } of events) arrive(to, event);
       await idle();
     },
     close() {
       uninstallLocks();
+      delete g.__zobuRevisionBook;
     },
   };
 }

@@ -66,6 +66,26 @@ describe('two tabs of one profile', () => {
     expect(stored().coins).toBe(112);
   });
 
+  it.each([
+    [150, ['stored', 'refused'], 0, ['Moonwalk']],
+    [300, ['stored', 'stored'], 0, ['Moonwalk', 'Capoeira']],
+  ])("with %i coins and a tab whose copy of storage lags behind the other's write: %j", async (coins, fared, left, kept) => {
+    fakes.storage.data.set(KEY, JSON.stringify({ coins }));
+    world = openTabs(2, { lagging: true });
+    const [a, b] = world.tabs.map((tab) => tab.load<Trophies>('../stores/trophyStore'));
+    await Promise.all([a.trophyStore.ensureLoaded(), b.trophyStore.ensureLoaded()]);
+    // A's purchase is stored and its lock let go before B's copy has it.
+    world.hold();
+    const first = await a.buyClip('Moonwalk', 150);
+    const second = b.buyClip('Capoeira', 150);
+    await new Promise((wake) => setTimeout(wake, 40));
+    await world.deliver();
+    expect([first, await second]).toEqual(fared);
+    await idle();
+    expect(stored()).toMatchObject({ coins: left, unlockedClips: kept });
+    for (const tab of [a, b]) expect(tab.trophyStore.get()).toMatchObject({ coins: left, unlockedClips: kept });
+  });
+
   it('preferences set in both tabs at once both land', async () => {
     world = openTabs(2);
     const [a, b] = world.tabs.map((tab) => tab.load<Prefs>('../stores/prefs'));

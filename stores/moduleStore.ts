@@ -146,7 +146,7 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
     // The first read may be under way: its answer will do (on the web it runs alone, like this, so it has ended).
     if (!settled && !storage.shared && reading) await reading;
     if (!settled || storage.shared) {
-      const latest = await io.read();
+      const latest = await io.read({ newest: true });
       // The first answer of storage, or another tab wrote since: this tab's changes go over its record.
       if (!settled) news = takeIn(latest);
       else if (latest.rev !== rev && latest.result.status !== 'failed') news = takeIn(latest);

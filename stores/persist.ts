@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore, get as bookGet, set as bookSet, type UseStore } from 'idb-keyval';
 
 /**
  * What a read found: a parsed value, nothing stored, stored text that is not JSON, or storage
@@ -22,8 +23,12 @@ export interface Versioned {
 
 /** The key's storage inside `exclusive`: nothing else writes the key meanwhile. */
 export interface KeyIO {
-  /** The value stored now, with its revision; never rejects. */
-  read(): Promise<Versioned>;
+  /**
+   * The value stored now, with its revision; never rejects. `newest`: first waits (a moment at
+   * most) until this tab's copy of the storage holds the last revision any tab wrote, as a
+   * read-modify-write must; a first read at start makes do with what this tab has.
+   */
+  read(options?: { newest?: boolean }): Promise<Versioned>;
   /** Writes `value` as revision `rev`; a failure is logged with the tag and reaches the caller. */
   write(value: unknown, rev: number): Promise<void>;
 }
@@ -95,9 +100,26 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
       throw error;
     }
   };
+  // The last revision written, as every tab sees it at once (see `revisionBook`).
+  const written = async (): Promise<number> => {
+    const book = shared ? revisionBook() : null;
+    if (!book) return 0;
+    try {
+      const rev = await book.get(key);
+      return typeof rev === 'number' && Number.isSafeInteger(rev) && rev > 0 ? rev : 0;
+    } catch {
+      return 0;
+    }
+  };
+  /** This tab's revision once its copy has caught up with `want`, or after CATCH_UP_MS (a cleared storage). */
+  const caughtUp = async (want: number): Promise<number> => {
+    let rev = await readRev();
+    for (const giveUp = Date.now() + CATCH_UP_MS; rev < want && Date.now() < giveUp; rev = await readRev()) await pause(8);
+    return Math.max(rev, want);
+  };
   const io: KeyIO = {
-    async read() {
-      const rev = await readRev();
+    async read(options) {
+      const rev = options?.newest ? await caughtUp(await written()) : await readRev();
       return { result: await handle.read(), rev };
     },
     async write(value, rev) {
@@ -109,7 +131,12 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
         if (tag) console.warn(`${tag} save failed`, error);
         throw error;
       }
+      // Told before the lock is let go: the next tab to take it waits until it has this revision.
+      await note(rev);
     },
+  };
+  const note = async (rev: number) => {
+    await (shared ? revisionBook() : null)?.set(key, rev).catch(() => undefined);
   };
 
   const handle: PersistedKey = {
@@ -161,9 +188,10 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
     remove() {
       if (!shared) return enqueue(() => AsyncStorage.removeItem(key));
       return handle.exclusive(async () => {
-        const rev = await readRev();
+        const rev = await caughtUp(await written());
         await AsyncStorage.removeItem(key);
         await AsyncStorage.setItem(revKey, String(rev + 1)).catch(() => undefined);
+        await note(rev + 1);
       });
     },
   };
@@ -183,6 +211,40 @@ function crossTabLock<T>(name: string, fn: () => Promise<T>): Promise<T> {
     return (locks as { request(name: string, fn: () => Promise<T>): Promise<T> }).request(name, fn);
   }
   return storageLock(name, fn);
+}
+
+/*
+ * A tab reads localStorage from its own copy, which another tab's write reaches a moment later
+ * (Chromium keeps one per renderer process): a lock taken right after another tab let it go can
+ * still read the record from before that tab's write. So each write also notes its revision in
+ * IndexedDB, which every tab reads through to one copy; a tab taking the lock to change the record
+ * first waits until its own copy shows that revision.
+ */
+export interface RevisionBook {
+  get(key: string): Promise<unknown>;
+  set(key: string, rev: number): Promise<void>;
+}
+
+/** How long a tab's copy may lag behind the last write before it is taken as it is. */
+export const CATCH_UP_MS = 1500;
+
+let book: RevisionBook | null | undefined;
+let bookStore: UseStore | undefined;
+
+function revisionBook(): RevisionBook | null {
+  if (book !== undefined) return book;
+  const injected = (globalThis as { __zobuRevisionBook?: RevisionBook }).__zobuRevisionBook;
+  if (injected) return (book = injected);
+  try {
+    if (typeof indexedDB === 'undefined') return (book = null);
+    book = {
+      get: (key) => bookGet(key, (bookStore ??= createStore('zobu-revisions', 'revisions'))),
+      set: (key, rev) => bookSet(key, rev, (bookStore ??= createStore('zobu-revisions', 'revisions'))),
+    };
+  } catch {
+    book = null;
+  }
+  return book;
 }
 
 const LOCK_HOLD_MS = 3000;
