@@ -63,6 +63,9 @@ function LanguageStep({ onNext }: { onNext: () => void }) {
             );
           })}
         </View>
+      </ScrollView>
+      {/* The language the device speaks is chosen already: most parents only go on, so the way on stays in sight. */}
+      <View style={[styles.footer, { maxWidth: Math.min(readingWidth, 520) }]}>
         <Pressable
           testID="onboarding-language-next"
           accessibilityRole="button"
@@ -71,7 +74,7 @@ function LanguageStep({ onNext }: { onNext: () => void }) {
         >
           <Text style={styles.playText}>{t(O.languageNext)}</Text>
         </Pressable>
-      </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
@@ -176,6 +179,7 @@ function NameStep() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_CREAM },
   scroll: { paddingHorizontal: 22, paddingTop: 18, paddingBottom: 40, alignItems: 'stretch' },
+  footer: { width: '100%', alignSelf: 'center', paddingHorizontal: 22, paddingTop: 10, paddingBottom: 14, borderTopWidth: 1, borderTopColor: '#F1E7DA', backgroundColor: PAGE_CREAM },
   mascot: { width: 150, height: 150, alignSelf: 'center' },
   mascotSmall: { width: 96, height: 96, alignSelf: 'center', marginBottom: 4 },
   langs: { gap: 8, marginTop: 6, marginBottom: 18 },
