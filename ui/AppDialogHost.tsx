@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
   message: { fontFamily: FONT.sb, fontSize: 15, color: '#475569', textAlign: 'center', marginTop: 6 },
   row: { flexDirection: 'row', gap: 10, marginTop: 18 },
   column: { gap: 10, marginTop: 18 },
-  button: { borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
+  button: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   shared: { flex: 1 },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: FONT.b, fontSize: 16 },
+  buttonText: { fontFamily: FONT.b, fontSize: 16, textAlign: 'center' },
   hint: { fontFamily: FONT.b, fontSize: 14, color: '#475569', textAlign: 'center', marginTop: 12 },
 });
