@@ -17,6 +17,21 @@ export type Offer =
   /** A purchase or claim that could not be kept: nothing was spent. */
   | { kind: 'notNow'; clip?: ClipId };
 
+/** The card's one way out: 👍 OK. */
+function OkButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={withVisible(t(TEXT.room.ok), `👍 ${t(TEXT.room.ok)}`)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles.yes, styles.single, pressed && styles.pressed]}
+    >
+      <Text style={styles.yesText}>👍 {t(TEXT.room.ok)}</Text>
+    </Pressable>
+  );
+}
+
 /** A big room card over the screen: "Buy this dance?" with yes and no, or the coins still missing, in pictures. */
 export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYes: () => void; onClose: () => void }) {
   const clip = offer?.clip ? clipById(offer.clip) : undefined;
@@ -33,15 +48,7 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
             <FitText minimumFontScale={0.7} fallbackLines={3} style={styles.title}>
               {t(TEXT.room.notNow)}
             </FitText>
-            <Pressable
-              testID="room-notnow-ok"
-              accessibilityRole="button"
-              accessibilityLabel={withVisible(t(TEXT.room.ok), `👍 ${t(TEXT.room.ok)}`)}
-              onPress={onClose}
-              style={({ pressed }) => [styles.button, styles.yes, styles.single, pressed && styles.pressed]}
-            >
-              <Text style={styles.yesText}>👍 {t(TEXT.room.ok)}</Text>
-            </Pressable>
+            <OkButton testID="room-notnow-ok" onPress={onClose} />
           </View>
         ) : offer && clip ? (
           <View style={styles.card} testID={offer.kind === 'ask' ? 'room-buy-card' : 'room-short-card'}>
@@ -91,15 +98,7 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
                   </View>
                   <Text style={styles.compareText}>🪙 {offer.price}</Text>
                 </View>
-                <Pressable
-                  testID="room-short-ok"
-                  accessibilityRole="button"
-                  accessibilityLabel={withVisible(t(TEXT.room.ok), `👍 ${t(TEXT.room.ok)}`)}
-                  onPress={onClose}
-                  style={({ pressed }) => [styles.button, styles.yes, styles.single, pressed && styles.pressed]}
-                >
-                  <Text style={styles.yesText}>👍 {t(TEXT.room.ok)}</Text>
-                </Pressable>
+                <OkButton testID="room-short-ok" onPress={onClose} />
               </>
             )}
           </View>
