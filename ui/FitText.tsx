@@ -94,7 +94,28 @@ function contentOf(el: HTMLElement): { width: number; lines: number; available: 
   for (const rect of Array.from(range.getClientRects())) if (rect.width > 0) tops.add(Math.round(rect.top));
   const cs = getComputedStyle(el);
   const available = el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-  return { width: range.getBoundingClientRect().width, lines: Math.max(1, tops.size), available };
+  return { width: Math.max(range.getBoundingClientRect().width, widestBrokenWord(el)), lines: Math.max(1, tops.size), available };
+}
+
+/**
+ * The width of the widest word the browser broke across lines (0 when none was): lines that fit
+ * are not enough when a word wider than the box was split to make them (a long Tamil word).
+ */
+function widestBrokenWord(el: HTMLElement): number {
+  let widest = 0;
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    for (const word of text.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      if (new Set(rects.map((rect) => Math.round(rect.top))).size < 2) continue;
+      widest = Math.max(widest, rects.reduce((sum, rect) => sum + rect.width, 0));
+    }
+  }
+  return widest;
 }
 
 /**
