@@ -26,9 +26,12 @@ const dayOf = (page, days = 0) =>
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   }, days);
 
-/** Stores a returning child with `record` (played already today unless it says), before the app reads it. */
+/**
+ * Stores a returning child with `record` (played already today unless it says), from a page of
+ * the app's origin where the app is not running, so nothing of it writes over the seed.
+ */
 async function seed(page, record) {
-  await page.goto(`${BASE_URL}/about`);
+  await page.goto(`${BASE_URL}/favicon.ico`);
   const today = await dayOf(page);
   await page.evaluate(
     ({ user, record, key }) => {

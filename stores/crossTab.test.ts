@@ -86,6 +86,14 @@ describe('two tabs of one profile', () => {
     for (const tab of [a, b]) expect(tab.trophyStore.get()).toMatchObject({ coins: left, unlockedClips: kept });
   });
 
+  it('a record written without a revision (an older version of the app) is built on, not written over', async () => {
+    const [a] = await twoTabs({ coins: 100 });
+    fakes.storage.data.set(KEY, JSON.stringify({ coins: 500, unlockedClips: ['Capoeira'] }));
+    a.awardCoins(5);
+    await idle();
+    expect(stored()).toMatchObject({ coins: 505, unlockedClips: ['Capoeira'] });
+  });
+
   it('preferences set in both tabs at once both land', async () => {
     world = openTabs(2);
     const [a, b] = world.tabs.map((tab) => tab.load<Prefs>('../stores/prefs'));

@@ -57,6 +57,17 @@ interface Change<T> {
   settle: (how: Stored) => void;
 }
 
+/** Every store's last-moment write, for the page's last moment (web). */
+const leaving = new Set<() => void>();
+if (typeof document !== 'undefined' && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const writeAll = () => leaving.forEach((flushNow) => flushNow());
+  // A phone may end a hidden page without a pagehide: hidden is the last moment known to come.
+  document.addEventListener?.('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') writeAll();
+  });
+  window.addEventListener('pagehide', writeAll);
+}
+
 /**
  * The one store mechanism. Memory changes at once; storage follows, one change after another.
  * Until storage has answered (with the stored record or with "nothing stored") nothing is written:
@@ -76,6 +87,8 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
   /** The record as last read or written, and its revision. */
   let stored = defaults;
   let rev = 0;
+  /** The stored text as last read or written: another write of the same revision differs from it. */
+  let known: string | null | undefined;
   let pending: Change<T>[] = [];
   /** The stored text needs writing again although the record is the same (a migration on reading). */
   let dirty = false;
@@ -109,8 +122,9 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
   };
 
   /** Takes in a record read from storage; false when it could not be read (nothing known). */
-  const takeIn = ({ result, rev: read }: Versioned): boolean => {
+  const takeIn = ({ result, rev: read, text }: Versioned): boolean => {
     if (result.status === 'failed') return false;
+    known = text;
     if (result.status === 'corrupt') {
       // Unreadable text is kept out of memory but may be written over.
       stored = defaults;
@@ -140,16 +154,19 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
   };
 
   /** Writes every waiting change over the newest stored record, alone across tabs. */
-  const flush = async (io: KeyIO) => {
+  const flush = async (io: KeyIO): Promise<void> => {
     if (pending.length === 0 && !dirty) return;
     let news = false;
     // The first read may be under way: its answer will do (on the web it runs alone, like this, so it has ended).
     if (!settled && !storage.shared && reading) await reading;
     if (!settled || storage.shared) {
+      const before = rev;
       const latest = await io.read({ newest: true });
+      // The page wrote at once while this read waited (it is being hidden): start over from that.
+      if (rev !== before) return flush(io);
       // The first answer of storage, or another tab wrote since: this tab's changes go over its record.
       if (!settled) news = takeIn(latest);
-      else if (latest.rev !== rev && latest.result.status !== 'failed') news = takeIn(latest);
+      else if ((latest.rev !== rev || latest.text !== known) && latest.result.status !== 'failed') news = takeIn(latest);
       // Storage could not be read: the changes stay in memory, unwritten, until a later change tries again.
       if (!settled) {
         for (const change of pending) change.settle('failed');
@@ -178,6 +195,7 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
     }
     try {
       await io.write(next, rev + 1);
+      known = JSON.stringify(next);
       stored = next;
       rev += 1;
       dirty = false;
@@ -205,11 +223,43 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
       if (latest.result.status === 'failed' || latest.result.status === 'corrupt') return;
       // Nothing stored and no revision either: the whole storage was cleared, which is news however old.
       const cleared = latest.result.status === 'missing' && latest.rev === 0;
-      if (storage.shared && latest.rev <= rev && !cleared) return;
+      // A write of the same revision with other text comes from a writer that keeps no revisions.
+      const unversioned = latest.rev === rev && latest.text !== known;
+      if (storage.shared && latest.rev <= rev && !cleared && !unversioned) return;
       takeIn(latest);
       rebuild();
     });
   };
+
+  /**
+   * The page is going away: the waiting changes are written at once, over what this tab's storage
+   * holds, without waiting for the lock (there is no time). Web only.
+   */
+  const flushNow = () => {
+    const now = storage.now;
+    if (!now || (pending.length === 0 && !dirty)) return;
+    const latest = now.read();
+    if (latest.result.status === 'failed') return;
+    const news = !settled || latest.rev !== rev || latest.text !== known;
+    if (news) takeIn(latest);
+    const batch = pending.slice();
+    let next = news ? stored : record;
+    const applied = batch.map((change) => {
+      if (!news) return true;
+      const before = next;
+      next = change.apply(next);
+      return next !== before;
+    });
+    if ((next === stored && !dirty) || !now.write(next, rev + 1)) return;
+    known = JSON.stringify(next);
+    stored = next;
+    rev += 1;
+    dirty = false;
+    pending = pending.filter((change) => !batch.includes(change));
+    rebuild();
+    batch.forEach((change, i) => change.settle(applied[i] ? 'stored' : 'refused'));
+  };
+  if (storage.now) leaving.add(flushNow);
 
   const ensureLoaded = () => {
     if (!firstRead) firstRead = read();

@@ -19,6 +19,11 @@ export interface Versioned {
   result: ReadResult;
   /** 0 where the key was never written (or by a version of the app that kept no revisions). */
   rev: number;
+  /**
+   * The stored text as read (null: nothing stored; undefined: not read). Two writes of one
+   * revision (a version of the app that kept none, a hand-made record) differ in their text.
+   */
+  text?: string | null;
 }
 
 /** The key's storage inside `exclusive`: nothing else writes the key meanwhile. */
@@ -55,6 +60,11 @@ export interface PersistedKey {
   write(value: unknown): Promise<void>;
   /** Removes the key after every earlier write (a new revision for other tabs); a failure reaches the caller. */
   remove(): Promise<void>;
+  /**
+   * Web only (null elsewhere): the key's storage read and written at once, without the lock, for
+   * a page that is going away and has no time to wait for it.
+   */
+  readonly now: { read(): Versioned; write(value: unknown, rev: number): boolean } | null;
 }
 
 export interface PersistOptions {
@@ -117,10 +127,26 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
     for (const giveUp = Date.now() + CATCH_UP_MS; rev < want && Date.now() < giveUp; rev = await readRev()) await pause(8);
     return Math.max(rev, want);
   };
+  const readText = async (): Promise<{ result: ReadResult; text?: string | null }> => {
+    for (let attempt = 0; ; attempt++) {
+      let text: string | null;
+      try {
+        text = await AsyncStorage.getItem(key);
+      } catch (error) {
+        if (attempt < READ_RETRY_DELAYS_MS.length) {
+          await new Promise((wake) => setTimeout(wake, READ_RETRY_DELAYS_MS[attempt]));
+          continue;
+        }
+        if (tag) console.warn(`${tag} load failed`, error);
+        return { result: { status: 'failed', error } };
+      }
+      return { result: parseStored(text, tag), text };
+    }
+  };
   const io: KeyIO = {
     async read(options) {
       const rev = options?.newest ? await caughtUp(await written()) : await readRev();
-      return { result: await handle.read(), rev };
+      return { rev, ...(await readText()) };
     },
     async write(value, rev) {
       const text = serialise(value);
@@ -139,27 +165,41 @@ export function persistedKey(key: string, options: PersistOptions = {}): Persist
     await (shared ? revisionBook() : null)?.set(key, rev).catch(() => undefined);
   };
 
+  const area = storageEvents()?.localStorage;
+  const now: PersistedKey['now'] = area
+    ? {
+        read() {
+          try {
+            const rev = Number(area.getItem(revKey));
+            const text = area.getItem(key);
+            return { result: parseStored(text, tag), rev: Number.isSafeInteger(rev) && rev > 0 ? rev : 0, text };
+          } catch (error) {
+            return { result: { status: 'failed', error }, rev: 0 };
+          }
+        },
+        write(value, rev) {
+          try {
+            area.setItem(key, JSON.stringify(value));
+            area.setItem(revKey, String(rev));
+          } catch (error) {
+            if (tag) console.warn(`${tag} save failed`, error);
+            return false;
+          }
+          void note(rev);
+          return true;
+        },
+      }
+    : null;
+
   const handle: PersistedKey = {
     key,
     shared,
+    now,
     exclusive(fn) {
       return enqueue(() => (shared ? crossTabLock(`zobu:${key}`, () => fn(io)) : fn(io)));
     },
     async read() {
-      for (let attempt = 0; ; attempt++) {
-        let text: string | null;
-        try {
-          text = await AsyncStorage.getItem(key);
-        } catch (error) {
-          if (attempt < READ_RETRY_DELAYS_MS.length) {
-            await new Promise((wake) => setTimeout(wake, READ_RETRY_DELAYS_MS[attempt]));
-            continue;
-          }
-          if (tag) console.warn(`${tag} load failed`, error);
-          return { status: 'failed', error };
-        }
-        return parseStored(text, tag);
-      }
+      return (await readText()).result;
     },
     watch(onChange) {
       const target = storageEvents();
