@@ -89,7 +89,7 @@ for (const [coins, affordable] of [
     // left shown, as for any dance out of reach. A dance kept is celebrated in both tabs.
     await Promise.all([a, b].map((page) => page.getByTestId('room-buy-yes').waitFor({ state: 'detached' })));
     await a.waitForFunction(
-      ({ k, n }) => JSON.parse(localStorage.getItem(k)).unlockedClips.length === n,
+      ({ k, n }) => (JSON.parse(localStorage.getItem(k) ?? '{}').unlockedClips ?? []).length === n,
       { k: KEY, n: affordable },
     );
     const record = await stored(a);
