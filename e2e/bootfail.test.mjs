@@ -9,7 +9,7 @@ import { MIA, openProfilePhone } from './harness.mjs';
 import { serveDist } from './server.mjs';
 import { TEXT } from './texts.mjs';
 
-const DIST = join(import.meta.dirname, '..', 'dist');
+const DIST = join(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 // public/boot.js's bound on a start that neither loads nor fails.
 const START_BOUND_MS = 20000;
 

@@ -9,7 +9,7 @@ import { buildServiceWorker } from '../tools/service-worker.mjs';
 import { colourDistance, openProfilePhone, rgba } from './harness.mjs';
 import { serveDist } from './server.mjs';
 
-const DIST = join(import.meta.dirname, '..', 'dist');
+const DIST = join(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 // A port of its own that it can stop and start again: the worker belongs to one origin.
 const PORT = Number(process.env.E2E_OFFLINE_PORT ?? 8197);
 const ORIGIN = `http://127.0.0.1:${PORT}`;

@@ -5,11 +5,13 @@ import { join } from 'node:path';
 import { serveDist } from './server.mjs';
 
 const root = join(import.meta.dirname, '..');
-const dist = join(root, 'dist');
+// E2E_DIST=some-folder exports and serves there instead (two checkouts' runs side by side).
+const distName = process.env.E2E_DIST ?? 'dist';
+const dist = join(root, distName);
 
 if (!process.env.E2E_SKIP_EXPORT) {
   // The same export as `npm run export:web`, service worker included.
-  const exported = spawnSync(process.execPath, [join(root, 'tools/export-web.mjs'), '--clear', '--out', 'dist'], {
+  const exported = spawnSync(process.execPath, [join(root, 'tools/export-web.mjs'), '--clear', '--out', distName], {
     cwd: root,
     stdio: 'inherit',
   });
