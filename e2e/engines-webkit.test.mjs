@@ -1,0 +1,4 @@
+// The shared journeys in webkit.
+import { engineJourneys } from './engines/journeys.mjs';
+
+engineJourneys('webkit');

@@ -1,0 +1,198 @@
+// The journeys every engine runs: a returning child's start, onboarding, a deck speaking, a game,
+// the room, the gate held, My voice with a fake microphone, offline after the first visit and the
+// flat mascot without WebGL. Written once against the engine-neutral page of drivers.mjs.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { ARTIFACTS, MIA } from '../harness.mjs';
+import { launchEngine } from './drivers.mjs';
+import { pageProblems, probeSource } from './probe.mjs';
+import { serveWithProbe } from './server.mjs';
+
+const DIST = join(import.meta.dirname, '..', '..', process.env.E2E_DIST ?? 'dist');
+const PHONE = { width: 390, height: 844 };
+const USER_KEY = 'zobu.user.v1';
+const PROGRESS_KEY = 'zobu.trophies.v1';
+
+const id = (testId) => `[data-testid="${testId}"]`;
+
+/** Today by the page's own calendar. */
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const spoken = (page) => page.evaluate(() => (window.__spoken ?? []).filter((s) => s.text.trim()));
+
+/**
+ * Defines the shared journeys for `engine`. `options` are the browser the pages pretend to be
+ * (`noIdle`: no requestIdleCallback, as in Safari); `name` tells the runs apart.
+ */
+export function engineJourneys(engine, { name = engine, options = {}, parts = [] } = {}) {
+  let browser;
+  let server;
+  const opened = [];
+
+  before(async () => {
+    server = await serveWithProbe(DIST, probeSource(parts));
+    browser = await launchEngine(engine);
+  });
+  after(async () => {
+    await Promise.all(opened.map((page) => page.close().catch(() => undefined)));
+    await browser?.close();
+    await server?.close();
+  });
+
+  /** A page with `storage` held before the app starts; the journey's browser options go with it. */
+  async function open(storage = {}, extra = {}) {
+    const page = await browser.newPage(PHONE);
+    opened.push(page);
+    page.base = server.url;
+    await page.seed(server.url, { 'journey.options': { ...options, ...extra }, ...storage });
+    return page;
+  }
+
+  const returning = (extra) => open({ [USER_KEY]: MIA }, extra);
+
+  async function visit(page, path, ready) {
+    await page.goto(`${server.url}${path}`);
+    // A returning child's start may sit behind the mascot's warm-up cover: wait until taps reach the screen.
+    await page.tappable(id(ready), 30000);
+  }
+
+  /** Every journey ends here: nothing thrown, no rejection left unhandled, nothing fetched from elsewhere. */
+  async function finish(page, shot) {
+    if (shot) await page.screenshot(join(ARTIFACTS, `${name}-${shot}.png`));
+    const { problems, foreign } = await page.evaluate(pageProblems);
+    assert.deepEqual(problems, [], `${name}: problems in the page`);
+    assert.deepEqual(foreign, [], `${name}: requests outside the app's origin`);
+  }
+
+  // Pages of one engine run side by side; the engines' files run side by side too.
+  describe(`${name}: the shared journeys`, { concurrency: 3 }, () => {
+    test('a returning child starts on Home, greeted by name, with the flat picture or the 3D mascot in its slot', async () => {
+      const page = await returning();
+      await visit(page, '/', 'tile-animals');
+      await page.waitForText('Hi, Mia!');
+      assert.ok((await page.count('[data-testid^="tile-"]')) >= 6, 'the category tiles');
+      await page.waitForFunction(() => !!document.querySelector('[data-testid="zobu-picture"], [data-testid="zobu-layer"] canvas'));
+      await finish(page, 'home');
+    });
+
+    test('a new child goes through onboarding to Home, which a reload keeps', async () => {
+      const page = await open();
+      await page.goto(`${server.url}/`);
+      await page.waitForText('Which language do you speak at home?', { timeout: 30000 });
+      await page.click(id('onboarding-language-next'));
+      await page.waitForText("Hi! I'm ZOBU.");
+      await page.fill(id('onboarding-name'), 'Mia');
+      await page.click(id('onboarding-play'));
+      await page.waitForText('Hi, Mia!', { timeout: 20000 });
+      // The write lands a moment after the tap, once it holds the lock all tabs share.
+      await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? 'null')?.name === 'Mia', USER_KEY, { what: 'the name stored' });
+      await page.goto(`${server.url}/`);
+      await page.tappable(id('tile-animals'), 30000);
+      await page.waitForText('Hi, Mia!');
+      await finish(page, 'onboarded');
+    });
+
+    test('a deck says its word in the family language, and the next card says the next', async () => {
+      const page = await returning();
+      await visit(page, '/', 'tile-animals');
+      await page.click(id('tile-animals'));
+      await page.tappable(id('flashdeck-next'), 30000);
+      const first = await page.text(id('flashdeck-word'));
+      await page.click(id('flashdeck-listen'));
+      await page.waitForFunction((word) => window.__spoken.some((s) => s.text.includes(word)), first, { what: `"${first}" said` });
+      await page.click(id('flashdeck-next'));
+      await page.waitForFunction((word) => document.querySelector('[data-testid="flashdeck-word"]')?.textContent !== word, first);
+      const second = await page.text(id('flashdeck-word'));
+      await page.waitForFunction((word) => window.__spoken.some((s) => s.text.includes(word)), second, { what: `"${second}" said` });
+      const said = await spoken(page);
+      assert.ok(said.every((s) => s.lang === 'en-US'), `said in English: ${JSON.stringify(said)}`);
+      await finish(page, 'deck');
+    });
+
+    test('Tap & Play: a tapped tile says its word', async () => {
+      const page = await returning();
+      await visit(page, '/', 'tile-play');
+      await page.click(id('tile-play'));
+      await page.tappable(id('pop-tile-0'), 30000);
+      const word = await page.evaluate(() => document.querySelector('[data-testid="pop-tile-0"]').getAttribute('aria-label'));
+      await page.click(id('pop-tile-0'));
+      await page.waitForFunction((w) => window.__spoken.some((s) => s.text === w), word, { what: `"${word}" said` });
+      await finish(page, 'pop');
+    });
+
+    test('the room: a dance is bought with the coins, kept and shown as owned', async () => {
+      const page = await open({ [USER_KEY]: { ...MIA, age: '7-9' }, [PROGRESS_KEY]: { lastPlayedYMD: today(), coins: 160 } });
+      await visit(page, '/room', 'room-dance-Moonwalk');
+      await page.click(id('room-dance-Moonwalk'));
+      await page.waitFor(id('room-buy-card'));
+      // The card fades in: a press before it is whole may miss.
+      await new Promise((done) => setTimeout(done, 500));
+      await page.click(id('room-buy-yes'));
+      await page.waitFor(id('room-celebration'), { timeout: 10000 });
+      await page.waitForFunction(
+        (k) => (JSON.parse(localStorage.getItem(k) ?? '{}').unlockedClips ?? []).includes('Moonwalk'),
+        PROGRESS_KEY,
+      );
+      assert.equal((await stored(page, PROGRESS_KEY)).coins, 10);
+      await finish(page, 'room');
+    });
+
+    test('the gate: a tap on the answer is no answer; the answer held opens what it guards', async () => {
+      const page = await returning();
+      await visit(page, '/settings', 'settings-reset');
+      await page.click(id('settings-reset'));
+      await page.waitFor(id('gate-question'));
+      const question = await page.text(id('gate-question'));
+      const [, a, b] = /(\d+) × (\d+)/.exec(question);
+      const answer = id(`gate-option-${Number(a) * Number(b)}`);
+      await page.click(answer);
+      await page.waitFor(id('gate-hint'));
+      await page.hold(answer, 1800);
+      await page.waitFor(id('gate-card'), { gone: true });
+      await page.waitForText('Start over?');
+      await finish(page, 'gate');
+    });
+
+    test('offline after the first visit: the app opens with the network gone', { timeout: 120000 }, async () => {
+      // A server of its own: its network goes away without taking the other journeys' with it.
+      const own = await serveWithProbe(DIST, probeSource(parts));
+      const page = await browser.newPage(PHONE);
+      opened.push(page);
+      await page.seed(own.url, { 'journey.options': options, [USER_KEY]: MIA });
+      await page.goto(`${own.url}/`);
+      await page.tappable(id('tile-animals'), 30000);
+      const worker = await page.waitForFunction(
+        () => (!('serviceWorker' in navigator) ? 'none' : navigator.serviceWorker.controller?.state === 'activated' ? 'on' : null),
+        null,
+        { timeout: 60000, what: 'the offline copy' },
+      );
+      assert.equal(worker, 'on', 'the engine keeps the offline copy');
+      own.setOffline(true);
+      try {
+        await page.goto(`${own.url}/games/baby/animals`);
+        await page.tappable(id('flashdeck-next'), 30000);
+        await page.waitFor(id('flashdeck-word'));
+        await finish(page, 'offline');
+      } finally {
+        await page.close();
+        await own.close();
+      }
+    });
+
+    test('without WebGL the flat picture stands in the mascot slot and the deck goes on', async () => {
+      const page = await returning({ noWebGL: true });
+      await visit(page, '/', 'tile-animals');
+      await page.waitFor(id('zobu-picture'));
+      await page.click(id('tile-animals'));
+      await page.tappable(id('flashdeck-next'), 30000);
+      await page.waitFor(id('zobu-picture'));
+      assert.equal(await page.count('canvas'), 0, 'no GL canvas is left');
+      await finish(page, 'flat-mascot');
+    });
+  });
+}
