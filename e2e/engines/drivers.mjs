@@ -154,7 +154,8 @@ async function chromiumEngine() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--enable-unsafe-swiftshader', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // Its own fake microphone (a tone), the permission question answered with yes.
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--disable-gpu', '--enable-unsafe-swiftshader', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   return {
     version: browser.version(),
@@ -194,6 +195,12 @@ async function firefoxEngine() {
       'network.connectivity-service.enabled': false,
       // Sound plays without a gesture of the test's own making.
       'media.autoplay.default': 0,
+      // Its own fake microphone (a tone), the permission question answered with yes.
+      'media.navigator.streams.fake': true,
+      'media.navigator.permission.disabled': true,
+      // Pages side by side: the one without focus may use the microphone too.
+      'media.devices.unfocused.enabled': true,
+      'media.getusermedia.window.focus_source.enabled': false,
     },
   });
   const version = await browser.version();
@@ -201,7 +208,9 @@ async function firefoxEngine() {
     version,
     async newPage({ width, height }) {
       const context = await browser.createBrowserContext();
-      const page = await context.newPage();
+      // A window each: a tab behind another is a background tab to Firefox, whose timers crawl
+      // and whose microphone waits until it comes to the front.
+      const page = await context.newPage({ type: 'window' });
       await page.setViewport({ width, height });
       return new Page('firefox', {
         evaluate: (fn, arg) => page.evaluate(fn, arg),
@@ -242,9 +251,10 @@ async function webkitEngine() {
         try {
           driver = await new Builder()
             .usingServer(`http://127.0.0.1:${port}`)
+            // Its own mock microphone (a tone); automation answers the permission question with yes.
             .withCapabilities({
               browserName: 'MiniBrowser',
-              'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
+              'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation', '--enable-mock-capture-devices=true', '--enable-media-stream=true'] },
             })
             .build();
           break;

@@ -69,6 +69,21 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
     assert.deepEqual(foreign, [], `${name}: requests outside the app's origin`);
   }
 
+  /** The gate's right answer: where to press and hold. */
+  async function gateAnswer(page) {
+    await page.waitFor(id('gate-question'));
+    const [, a, b] = /(\d+) × (\d+)/.exec(await page.text(id('gate-question')));
+    return id(`gate-option-${Number(a) * Number(b)}`);
+  }
+
+  async function passGate(page) {
+    const answer = await gateAnswer(page);
+    // The card fades in: a press before it is whole may miss.
+    await new Promise((done) => setTimeout(done, 500));
+    await page.hold(answer, 2400);
+    await page.waitFor(id('gate-card'), { gone: true });
+  }
+
   // Pages of one engine run side by side; the engines' files run side by side too.
   describe(`${name}: the shared journeys`, { concurrency: 3 }, () => {
     test('a returning child starts on Home, greeted by name, with the flat picture or the 3D mascot in its slot', async () => {
@@ -146,16 +161,42 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       const page = await returning();
       await visit(page, '/settings', 'settings-reset');
       await page.click(id('settings-reset'));
-      await page.waitFor(id('gate-question'));
-      const question = await page.text(id('gate-question'));
-      const [, a, b] = /(\d+) × (\d+)/.exec(question);
-      const answer = id(`gate-option-${Number(a) * Number(b)}`);
+      const answer = await gateAnswer(page);
       await page.click(answer);
       await page.waitFor(id('gate-hint'));
-      await page.hold(answer, 1800);
+      // A parent reads the hint before pressing again.
+      await new Promise((done) => setTimeout(done, 600));
+      await page.hold(answer, 2400);
       await page.waitFor(id('gate-card'), { gone: true });
       await page.waitForText('Start over?');
       await finish(page, 'gate');
+    });
+
+    test('My voice: a parent records "Dog" with the microphone, and after a reload the Dog card plays it', { timeout: 90000 }, async () => {
+      const page = await returning();
+      await visit(page, '/settings', 'settings-myvoice');
+      await page.click(id('settings-myvoice'));
+      await passGate(page);
+      await page.click(id('my-voice-topic-animals'), { timeout: 30000 });
+      const dog = '[role="group"][aria-label="Dog"]';
+      await page.waitFor(dog);
+      await page.click(`${dog} [aria-label="Record your voice"]`);
+      await page.waitFor(`${dog} [aria-label="Stop recording"]`);
+      await new Promise((done) => setTimeout(done, 1500));
+      await page.click(`${dog} [aria-label="Stop recording"]`);
+      await page.waitForFunction(
+        (sel) => !!document.querySelector(`${sel} [aria-label="Play your recording"]`) || !!document.querySelector('[data-testid="dialog-card"]'),
+        dog,
+        { what: 'the recording kept, or a message' },
+      );
+      assert.equal(await page.count(id('dialog-card')), 0, `no message: ${await page.text(id('dialog-card'))}`);
+      await page.waitForText('Your voice', { within: dog });
+      await page.screenshot(join(ARTIFACTS, `${name}-myvoice.png`));
+      // After a reload, the Dog card says it in the parent's voice.
+      await visit(page, '/games/baby/animals', 'flashdeck-listen');
+      assert.equal(await page.text(id('flashdeck-word')), 'Dog');
+      await page.waitForFunction(() => window.__plays.some((src) => src.startsWith('blob:')), null, { what: 'the recording played' });
+      await finish(page);
     });
 
     test('offline after the first visit: the app opens with the network gone', { timeout: 120000 }, async () => {

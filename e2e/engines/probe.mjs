@@ -38,6 +38,13 @@ export function pageProbe(options) {
       }
     };
   }
+  // Every sound file the page plays, with its address.
+  w.__plays = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recorded(...args) {
+    w.__plays.push(this.src);
+    return play.apply(this, args);
+  };
   if (options.noIdle) {
     delete w.requestIdleCallback;
     delete w.cancelIdleCallback;
