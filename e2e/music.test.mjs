@@ -1,6 +1,8 @@
-// Dance music on a deck: a dance plays its loop while sound and music are on, and nothing with either off.
+// Dance music on a deck: a dance plays its loop while sound and music are on, and nothing with either off;
+// under a word it is a fifth as loud, read from the page's audio graph.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { audioGraphProbe, duckingGains } from './audioGraph.mjs';
 import { BASE_URL, MIA, launch, openPhone } from './harness.mjs';
 
 let browser;
@@ -25,7 +27,8 @@ function playProbe() {
 
 const isMusic = (src) => /\/loop-\d+(\.[0-9a-f]+)?\.mp3/.test(src);
 
-async function deck(prefs) {
+/** A deck open for Mia; `holdSpeech` keeps every word "being said" until the journey ends it. */
+async function deck(prefs, { holdSpeech = false } = {}) {
   const phone = await openPhone(browser);
   const { page } = phone;
   await page.addInitScript(
@@ -37,6 +40,7 @@ async function deck(prefs) {
     { user: MIA, stored: prefs },
   );
   await page.addInitScript(playProbe);
+  await page.addInitScript(audioGraphProbe, { holdSpeech });
   await page.goto(`${BASE_URL}/games/baby/animals`);
   await page.getByTestId('flashdeck-next').click({ trial: true, timeout: 30000 });
   // The sounds load once the first screen is up; the music, when it is on, with them.
@@ -77,6 +81,30 @@ test('sound and music on: a dance on a deck plays its loop, looping, at the danc
   await page.waitForTimeout(2400);
   const still = await page.evaluate(() => [...window.__played].filter((a) => /\/loop-/.test(a.src) && !a.paused).length);
   assert.equal(still, 0, 'no music element keeps playing once the mascot rests');
+  await phone.finish();
+});
+
+test('under a word the loop sounds at a fifth of its gain between words, read from the audio graph; the music is heard', async (t) => {
+  const phone = await deck(null, { holdSpeech: true });
+  const { page } = phone;
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/loop-\d+/.test(e.name)), null, { timeout: 15000 });
+  // Each card's word is held "being said", so the loop starts under it.
+  const plays = (await danceThroughCards(page, 4)).filter((p) => isMusic(p.src));
+  assert.ok(plays.length > 0, 'a music file is played');
+  const { ducked, normal, during, after: between } = await duckingGains((fn) => page.evaluate(fn));
+  t.diagnostic(`under a word: ${JSON.stringify(during)}`);
+  t.diagnostic(`between words: ${JSON.stringify(between)}`);
+  assert.ok(during.heldWords > 0, 'a word was being said while the first gain was read');
+  assert.match(during.src, /\/loop-\d+/);
+  assert.equal(between.src, during.src, 'the same loop, read twice');
+  // A gain's value is a 32-bit float.
+  assert.ok(Math.abs(normal - 0.45) < 1e-6, `the music's gain between words is 0.45 (${normal})`);
+  assert.ok(Math.abs(ducked / normal - 0.2) < 1e-4, `under a word the gain is a fifth of it (${ducked} of ${normal})`);
+  // Heard, as a person would hear it: the element plays into a running context, its own volume untouched.
+  assert.ok(between.playing, 'the loop element is playing');
+  assert.equal(between.contextState, 'running');
+  assert.equal(between.elementVolume, 1, 'the volume is the gain’s: the element’s own stays at 1');
+  assert.ok(between.rms > 0.001, `sound comes out of the loop's gain (RMS ${between.rms})`);
   await phone.finish();
 });
 

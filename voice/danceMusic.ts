@@ -7,6 +7,7 @@ import type { ClipId } from '../stores/clipCatalog';
 import { getPrefs, usePrefs, whenPrefsLoaded } from '../stores/prefs';
 import { whenIdle } from '../ui/whenIdle';
 import { loadAudio } from './loadAudio';
+import { playerVolume, setPlayerVolume } from './playerVolume';
 import { playQuietly } from './playQuietly';
 import { isSpeaking, onSpeakingChange } from './speaking';
 
@@ -63,14 +64,12 @@ function attempt(work: () => unknown): void {
 }
 
 function setVolume(player: AudioPlayer, volume: number): void {
-  attempt(() => {
-    player.volume = volume;
-  });
+  attempt(() => setPlayerVolume(player, volume));
 }
 
 function volumeOf(player: AudioPlayer): number {
   try {
-    const v = player.volume;
+    const v = playerVolume(player);
     return typeof v === 'number' && Number.isFinite(v) ? v : 0;
   } catch {
     return 0;

@@ -2,6 +2,7 @@ import type { AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { getPrefs } from '../stores/prefs';
 import { loadAudio } from './loadAudio';
+import { setPlayerVolume } from './playerVolume';
 import { playQuietly } from './playQuietly';
 import { whenIdle } from '../ui/whenIdle';
 
@@ -27,7 +28,7 @@ let audio: Audio | null = null;
 
 function makePlayer(module: Audio, name: SoundName): AudioPlayer {
   const player = module.createAudioPlayer(SOUNDS[name]);
-  player.volume = VOLUME;
+  setPlayerVolume(player, VOLUME);
   return player;
 }
 

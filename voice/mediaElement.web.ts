@@ -11,7 +11,8 @@ import type { AudioPlayer } from 'expo-audio';
 
 const guarded = new WeakSet<HTMLMediaElement>();
 
-function elementOf(player: AudioPlayer): HTMLMediaElement | undefined {
+/** The player's element now (a `replace` makes a new one), or undefined where there is none to reach. */
+export function elementOf(player: AudioPlayer): HTMLMediaElement | undefined {
   const media: unknown = (player as unknown as { media?: unknown }).media;
   // Anything else there (another version of the player) is left alone.
   return typeof HTMLMediaElement !== 'undefined' && media instanceof HTMLMediaElement ? media : undefined;

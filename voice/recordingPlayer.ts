@@ -1,5 +1,6 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { loadAudio } from './loadAudio';
+import { setPlayerVolume } from './playerVolume';
 import { playQuietly } from './playQuietly';
 import { speechBegan, speechEnded, speechStopped } from './speaking';
 
@@ -73,7 +74,8 @@ export async function playRecording(uri: string, mine: Turn, fallback: () => voi
     } else {
       player.replace(uri);
     }
-    player.volume = 1;
+    // A new element after `replace`: on the web its volume is the player's gain, hooked up anew.
+    setPlayerVolume(player, 1);
     onFailure = () => {
       if (isCurrent(mine)) fallback();
     };
