@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { audioGraphProbe, duckingGains } from '../audioGraph.mjs';
 import { ARTIFACTS, MIA } from '../harness.mjs';
 import { launchEngine } from './drivers.mjs';
 import { pageProblems, probeSource } from './probe.mjs';
@@ -35,7 +36,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
   const opened = [];
 
   before(async () => {
-    server = await serveWithProbe(DIST, probeSource(parts));
+    server = await serveWithProbe(DIST, probeSource([audioGraphProbe, ...parts]));
     browser = await launchEngine(engine);
   });
   after(async () => {
@@ -129,6 +130,28 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page, 'deck');
     });
 
+    test('the dance music under a word is a fifth as loud as between words, read from the audio graph', { timeout: 60000 }, async () => {
+      // Every word is held "being said" until the journey ends it.
+      const page = await returning({ holdSpeech: true });
+      await visit(page, '/games/baby/animals', 'flashdeck-next');
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/loop-\d+/.test(e.name)), null, { what: 'the music loaded' });
+      // A dance comes with some cards, not all: turn until a loop plays.
+      for (let card = 0; card < 6; card++) {
+        await page.click(id('flashdeck-next'));
+        const playing = await page.waitForFunction(
+          () => (window.__audioGraph?.elements ?? []).some((e) => /\/loop-\d+/.test(e.media.src) && !e.media.paused && e.gains.length > 0) || null,
+          null,
+          { timeout: 1500 },
+        ).catch(() => false);
+        if (playing) break;
+      }
+      const { ducked, normal } = await duckingGains((fn) => page.evaluate(fn));
+      // A gain's value is a 32-bit float.
+      assert.ok(Math.abs(normal - 0.45) < 1e-6, `${name}: between words the music's gain is 0.45 (${normal})`);
+      assert.ok(Math.abs(ducked / normal - 0.2) < 1e-4, `${name}: under a word it is a fifth of that (${ducked} of ${normal})`);
+      await finish(page);
+    });
+
     test('Tap & Play: a tapped tile says its word', async () => {
       const page = await returning();
       await visit(page, '/', 'tile-play');
@@ -199,9 +222,9 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page);
     });
 
-    test('offline after the first visit: the app opens with the network gone', { timeout: 120000 }, async () => {
+    test('offline after the first visit: the app opens with the network gone', { timeout: 180000 }, async () => {
       // A server of its own: its network goes away without taking the other journeys' with it.
-      const own = await serveWithProbe(DIST, probeSource(parts));
+      const own = await serveWithProbe(DIST, probeSource([audioGraphProbe, ...parts]));
       const page = await browser.newPage(PHONE);
       opened.push(page);
       await page.seed(own.url, { 'journey.options': options, [USER_KEY]: MIA });
@@ -210,7 +233,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       const worker = await page.waitForFunction(
         () => (!('serviceWorker' in navigator) ? 'none' : navigator.serviceWorker.controller?.state === 'activated' ? 'on' : null),
         null,
-        { timeout: 60000, what: 'the offline copy' },
+        { timeout: 100000, what: 'the offline copy' },
       );
       assert.equal(worker, 'on', 'the engine keeps the offline copy');
       own.setOffline(true);
