@@ -1,6 +1,7 @@
 // The parent's own voice for the cards, and the notice for a language the device cannot speak.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { blobRefusingIndexedDB, fakeMicrophone, refusingMicrophone } from './fakeMedia.mjs';
 import { BASE_URL, MIA, launch, openPhone, passGate } from './harness.mjs';
 
 const DOG_SPOKEN = 'Dog. Woof woof!';
@@ -80,7 +81,8 @@ test('a parent records "Dog"; after a reload the Dog card plays it, not the voic
         open.onerror = () => fail(open.error);
         open.onsuccess = () => {
           const read = open.result.transaction('blobs').objectStore('blobs').get(key);
-          read.onsuccess = () => done(read.result?.size ?? 0);
+          // Kept as its bytes and their type.
+          read.onsuccess = () => done(read.result?.bytes instanceof ArrayBuffer ? read.result.bytes.byteLength : 0);
           read.onerror = () => fail(read.error);
         };
       }),
@@ -188,5 +190,115 @@ test('a microphone lost mid-recording is told and frees every button; an index e
   await dog.getByRole('button', { name: 'Play your recording' }).click();
   await page.waitForFunction(() => window.__played.some((src) => src.startsWith('blob:')));
   assert.equal((await index()).items.en['animalsBasic/dog'].file, before.items.en['animalsBasic/dog'].file);
+  await phone.finish();
+});
+
+// A browser whose microphone fails says why: each cause in its own words, nothing recorded.
+for (const [name, title, body] of [
+  ['NotFoundError', 'No microphone found', 'Connect a microphone or use a device that has one, then try again. Nothing was changed.'],
+  ['NotAllowedError', 'Microphone not allowed', "To record your voice, allow the microphone for ZOBU in this device's settings. Nothing was changed."],
+]) {
+  test(`a microphone failing with ${name} is told as "${title}"`, async () => {
+    const phone = await returningPhone();
+    const { page } = phone;
+    await phone.context.addInitScript(refusingMicrophone, { name });
+    await openMyVoice(page);
+    const dog = page.getByRole('group', { name: 'Dog', exact: true });
+    await dog.getByRole('button', { name: 'Record your voice' }).click();
+    const card = page.getByTestId('dialog-card');
+    await card.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
+    await card.getByText(body, { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.__micAsked), 1, 'the microphone was asked for once');
+    // The dialog fades in: shot once it is there.
+    await page.waitForTimeout(400);
+    await phone.shot(`myvoice-mic-${name}`);
+    await card.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await dog.getByRole('button', { name: 'Stop recording' }).count(), 0, 'nothing is recording');
+    assert.ok(await dog.getByRole('button', { name: 'Record your voice' }).isEnabled());
+    assert.equal(await page.evaluate(() => localStorage.getItem('zobu.recordings.v1')), null, 'no recording was indexed');
+    await phone.finish();
+  });
+}
+
+test('where IndexedDB refuses Blobs (a WebKit private window) a recording is kept as bytes and plays after a reload', async () => {
+  const phone = await returningPhone();
+  const { page } = phone;
+  await phone.context.addInitScript(blobRefusingIndexedDB, null);
+  await phone.context.addInitScript(fakeMicrophone, { frequency: 330 });
+  // A recording whose play() resolves has started playing: its sound was decoded.
+  await phone.context.addInitScript(() => {
+    window.__playing = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      const started = play.call(this);
+      Promise.resolve(started).then(
+        () => window.__playing.push(this.currentSrc || this.src),
+        () => undefined,
+      );
+      return started;
+    };
+  });
+  await openMyVoice(page);
+  const dog = page.getByRole('group', { name: 'Dog', exact: true });
+  await dog.getByRole('button', { name: 'Record your voice' }).click();
+  await dog.getByRole('button', { name: 'Stop recording' }).waitFor();
+  await page.waitForTimeout(1500);
+  await dog.getByRole('button', { name: 'Stop recording' }).click();
+  await dog.getByText('Your voice').waitFor();
+  assert.equal(await page.getByTestId('dialog-card').count(), 0, 'no message: the save worked');
+
+  const file = await page.evaluate(() => JSON.parse(localStorage.getItem('zobu.recordings.v1')).items.en['animalsBasic/dog'].file);
+  const kept = await page.evaluate(
+    (key) =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('zobu-recordings');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('blobs').objectStore('blobs').get(key);
+          read.onsuccess = () => {
+            const value = read.result;
+            done({ keys: Object.keys(value ?? {}).sort(), type: value?.type, bytes: value?.bytes instanceof ArrayBuffer ? value.bytes.byteLength : -1 });
+          };
+          read.onerror = () => fail(read.error);
+        };
+      }),
+    file,
+  );
+  assert.deepEqual(kept.keys, ['bytes', 'type'], `the sound is kept as bytes and type: ${JSON.stringify(kept)}`);
+  assert.match(kept.type, /^audio\//);
+  assert.ok(kept.bytes > 1000, `the recording's bytes are kept (${kept.bytes})`);
+  // The probe refuses a Blob, so a save that stored one would have been told as a failure.
+  assert.equal(await page.evaluate(() => window.__idbBlobRefusals), 0, 'nothing tried to store a Blob');
+
+  // A fresh start: the dog card plays the recording, and it plays.
+  await page.reload();
+  await openAnimals(page);
+  await page.waitForFunction(() => window.__playing.some((src) => src.startsWith('blob:')), null, { timeout: 15000 });
+  assert.ok(!(await spokenTexts(phone)).includes(DOG_SPOKEN), 'the dog card never went to speechSynthesis');
+  await openMyVoice(page);
+  await dog.getByText('Your voice').waitFor();
+  assert.equal(await page.getByTestId('my-voice-unplayable-animalsBasic/dog').count(), 0, 'not marked unplayable');
+  await phone.shot('myvoice-kept-as-bytes');
+  await phone.finish();
+});
+
+test('a browser with no IndexedDB at all says so at the first press, before the microphone is asked for', async () => {
+  const phone = await returningPhone();
+  const { page } = phone;
+  await phone.context.addInitScript(refusingMicrophone, { name: 'NotFoundError' });
+  await phone.context.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }));
+  await openMyVoice(page);
+  const dog = page.getByRole('group', { name: 'Dog', exact: true });
+  await dog.getByRole('button', { name: 'Record your voice' }).click();
+  const card = page.getByTestId('dialog-card');
+  await card.getByText("Recordings can't be kept here", { exact: true }).waitFor({ timeout: 5000 });
+  await card
+    .getByText("This browser keeps no recordings: it may be a private window, or its settings don't allow it. Nothing was changed, and the device's voice still says every word.", { exact: true })
+    .waitFor();
+  assert.equal(await page.evaluate(() => window.__micAsked), 0, 'the microphone was not asked for');
+  await page.waitForTimeout(400);
+  await phone.shot('myvoice-no-storage');
+  await card.getByRole('button', { name: 'OK' }).click();
+  assert.ok(await dog.getByRole('button', { name: 'Record your voice' }).isEnabled());
   await phone.finish();
 });

@@ -2,11 +2,11 @@ import { Ionicons } from '../ui/Icon';
 import type { AudioRecorder } from 'expo-audio';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { cardId, voiceTopics, type VoiceTopic } from '../content/voiceDecks';
 import type { DeckItem } from '../content/decks';
-import { deleteRecording, saveRecording, useRecordings, useUnplayable, type RecordingIndex } from '../stores/recordings';
+import { deleteRecording, keepRefusal, recordingsCanBeKept, saveRecording, useRecordings, useUnplayable, type RecordingIndex } from '../stores/recordings';
 import { Alert } from '../ui/Alert';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
@@ -66,10 +66,57 @@ function tell(title: string, message: string): void {
   Alert.alert(title, message, [{ text: t(P.ok) }]);
 }
 
-// The browser says "not allowed" with an error rather than an answer when the microphone is blocked.
-function isRefusal(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+/** Why the microphone would not start, each told in its own words. */
+type MicTrouble = 'refused' | 'missing' | 'busy';
+
+// The browser's getUserMedia says why by the error's name: refused (blocked, or a page not allowed
+// to ask), no such device (none at all, or none that fits), or one that would not start (another
+// app holds it, or it failed).
+const MIC_TROUBLES: Readonly<Record<string, MicTrouble>> = {
+  NotAllowedError: 'refused',
+  SecurityError: 'refused',
+  NotFoundError: 'missing',
+  OverconstrainedError: 'missing',
+  NotReadableError: 'busy',
+  AbortError: 'busy',
+};
+
+/** The microphone's trouble an error names, itself or through the errors it wraps (`cause`); null for any other failure. */
+function micTrouble(error: unknown): MicTrouble | null {
+  let at = error;
+  for (let depth = 0; depth < 4 && typeof at === 'object' && at !== null; depth += 1) {
+    const name = (at as { name?: unknown }).name;
+    if (typeof name === 'string' && Object.hasOwn(MIC_TROUBLES, name)) return MIC_TROUBLES[name];
+    at = (at as { cause?: unknown }).cause;
+  }
+  return null;
 }
+
+const MIC_WORDS = {
+  refused: [P.micTitle, P.micBody],
+  missing: [P.micMissingTitle, P.micMissingBody],
+  busy: [P.micBusyTitle, P.micBusyBody],
+} as const;
+
+function tellMic(trouble: MicTrouble): void {
+  const [title, body] = MIC_WORDS[trouble];
+  tell(t(title), t(body));
+}
+
+/** A recording that was not kept: a browser that keeps none, a full device, or any other failure. */
+function tellNotKept(error: unknown): void {
+  const refusal = keepRefusal(error);
+  if (refusal === 'unavailable') tell(t(P.storageTitle), t(P.storageBody));
+  else if (refusal === 'full') tell(t(P.fullTitle), t(P.fullBody));
+  else tell(t(P.failTitle), t(P.failBody));
+}
+
+/*
+ * On the web the microphone is asked for by the recorder's own getUserMedia, whose error says why
+ * it failed. expo-audio's permission request there answers "not granted" to every failure (it
+ * catches getUserMedia's error), so a device without a microphone read as a refusal.
+ */
+const asksWhenPreparing = () => Platform.OS === 'web';
 
 // Recording and playing want different audio sessions on iOS; a failure leaves the current one.
 async function recordingMode(audio: AudioModule, on: boolean): Promise<void> {
@@ -82,8 +129,10 @@ async function recordingMode(audio: AudioModule, on: boolean): Promise<void> {
 
 /**
  * The parent's recorder: press to start, press again to stop, stopped by itself after
- * MAX_RECORDING_MS. The microphone is asked for at the first press only; a refusal is told and
- * changes nothing. A recording is saved for the language of the moment it started.
+ * MAX_RECORDING_MS. The microphone is asked for at the first press only (on the web, by the
+ * browser when the recorder opens it); a refusal, a missing or busy microphone, a browser that
+ * keeps no recordings and a full device are each told in their own words and change nothing. A
+ * recording is saved for the language of the moment it started.
  */
 function useRecordingSession(audio: AudioModule | null | false, recorder: AudioRecorder | null) {
   const [phase, setPhase] = useState<Phase>(IDLE);
@@ -124,8 +173,8 @@ function useRecordingSession(audio: AudioModule | null | false, recorder: AudioR
         const uri = recorder.uri ?? recorder.getStatus().url;
         if (!uri) throw new Error('the recorder left no recording');
         if (Date.now() - now.startedAt >= MIN_RECORDING_MS) await saveRecording(now.lang, now.card, uri);
-      } catch {
-        tell(t(P.failTitle), t(P.failBody));
+      } catch (error) {
+        tellNotKept(error);
       } finally {
         set(IDLE);
         void recordingMode(audio, false);
@@ -137,6 +186,11 @@ function useRecordingSession(audio: AudioModule | null | false, recorder: AudioR
   const start = useCallback(
     async (card: string, lang: string) => {
       if (current.current.kind !== 'idle') return;
+      // Known before a word is said: this browser would keep nothing.
+      if (!recordingsCanBeKept()) {
+        tell(t(P.storageTitle), t(P.storageBody));
+        return;
+      }
       if (!audio || !recorder) {
         tell(t(P.failTitle), t(P.failBody));
         return;
@@ -145,7 +199,7 @@ function useRecordingSession(audio: AudioModule | null | false, recorder: AudioR
       // The app's own voice must not end up in the recording.
       stopSpeaking();
       try {
-        if (!granted.current) {
+        if (!granted.current && !asksWhenPreparing()) {
           const answer = await audio.requestRecordingPermissionsAsync();
           if (!answer.granted) {
             set(IDLE);
@@ -163,12 +217,10 @@ function useRecordingSession(audio: AudioModule | null | false, recorder: AudioR
       } catch (error) {
         set(IDLE);
         void recordingMode(audio, false);
-        if (isRefusal(error)) {
-          granted.current = false;
-          tell(t(P.micTitle), t(P.micBody));
-        } else {
-          tell(t(P.failTitle), t(P.failBody));
-        }
+        const trouble = micTrouble(error);
+        if (trouble === 'refused') granted.current = false;
+        if (trouble) tellMic(trouble);
+        else tell(t(P.failTitle), t(P.failBody));
         return;
       }
       const startedAt = Date.now();

@@ -10,6 +10,11 @@ const folder = () => new Directory(Paths.document, 'recordings');
 
 const fileFor = (name: string) => new File(folder(), name);
 
+/** The app's document folder is always there: a device keeps recordings. */
+export function canKeepRecordings(): boolean {
+  return true;
+}
+
 /** The recorder's extension, so the player knows the container (".m4a" unless it says). */
 export function recordingName(id: string, recordedUri: string): string {
   const ext = /\.([a-z0-9]{1,5})$/i.exec(recordedUri)?.[1] ?? 'm4a';

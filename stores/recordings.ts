@@ -1,7 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { createStore, useStoreValue } from './moduleStore';
 import { isRecord, persistedKey } from './persist';
-import { dropRecording, keepRecording, listRecordings, recordingName, recordingUri } from './recordingFiles';
+import { canKeepRecordings, dropRecording, keepRecording, listRecordings, recordingName, recordingUri } from './recordingFiles';
+
+export { keepRefusal, RecordingStorageError, type KeepRefusal } from './recordingErrors';
+
+/**
+ * Whether this device can keep recordings at all, known without trying: false on the web when the
+ * browser has no IndexedDB (a save would be refused with RecordingStorageError 'unavailable').
+ */
+export function recordingsCanBeKept(): boolean {
+  return canKeepRecordings();
+}
 
 /** One kept recording: where its sound is, and when it was made. */
 export interface RecordingEntry {
@@ -153,7 +163,8 @@ export function useUnplayable(): (lang: string, card: string) => boolean {
 
 /**
  * Keeps a new recording for the card, replacing any earlier one. The sound is stored first and
- * the index changed after, so a failure leaves the earlier recording as it was (and rejects).
+ * the index changed after, so a failure leaves the earlier recording as it was (and rejects; a
+ * storage that keeps nothing here or is full rejects with RecordingStorageError, see keepRefusal).
  */
 export async function saveRecording(lang: string, card: string, recordedUri: string): Promise<void> {
   const file = recordingName(newId(lang, card), recordedUri);

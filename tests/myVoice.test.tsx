@@ -10,12 +10,22 @@ import Animals from '../screens/games/baby/animals';
 import WhereIs, { ASK_DELAY_MS } from '../screens/games/baby/whereis';
 import MyVoice, { MAX_RECORDING_MS, STOP_BOUND_MS } from '../screens/my-voice';
 import { setPref } from '../stores/prefs';
-import { deleteRecording, getRecordings, recordingFor, saveRecording } from '../stores/recordings';
+import { deleteRecording, getRecordings, RecordingStorageError, recordingFor, saveRecording } from '../stores/recordings';
 import { Text } from '../ui/Text';
 import { setLang, TEXT } from '../i18n';
 import { accessibilityAction } from '../jest/screenHelpers';
 
 jest.mock('expo-file-system', () => jest.requireActual('../jest/fakes').fakes.files.module);
+// The sound store as the platform's, but a test can make it keep nothing (as a browser's can).
+const mockKeeping = { canKeep: true, refuse: null as Error | null };
+jest.mock('../stores/recordingFiles', () => {
+  const actual = jest.requireActual('../stores/recordingFiles');
+  return {
+    ...actual,
+    canKeepRecordings: () => mockKeeping.canKeep,
+    keepRecording: (name: string, uri: string) => (mockKeeping.refuse ? Promise.reject(mockKeeping.refuse) : actual.keepRecording(name, uri)),
+  };
+});
 jest.mock('../mascot/Zobu3D', () => {
   const { View: V } = jest.requireActual('react-native');
   return { Zobu3D: (props: object) => <V testID="mascot" {...props} /> };
@@ -91,6 +101,8 @@ async function recordedDog(lang = 'en') {
 }
 
 beforeEach(async () => {
+  mockKeeping.canKeep = true;
+  mockKeeping.refuse = null;
   setLang('en');
   setPref('sound', true);
   await deleteRecording('en', DOG);
@@ -164,6 +176,71 @@ describe('My voice', () => {
     expect(recorder().prepared).toBe(0);
     expect(getRecordings()).toBe(before);
     expect(screen.queryByTestId(`my-voice-stop-${DOG}`)).toBeNull();
+  });
+
+  // Each cause in its own words: the browser's getUserMedia names it (as expo-audio's web recorder
+  // passes it on from prepareToRecordAsync), and a save names the storage's refusal.
+  const domError = (name: string) => new DOMException(`${name} from the browser`, name);
+  const MIC_REFUSED = ['Microphone not allowed', "To record your voice, allow the microphone for ZOBU in this device's settings. Nothing was changed."];
+  const MIC_MISSING = ['No microphone found', 'Connect a microphone or use a device that has one, then try again. Nothing was changed.'];
+  const MIC_BUSY = ['Microphone is busy', "Another app may be using the microphone, or it couldn't start. Close that app, then try again. Nothing was changed."];
+  const NOT_KEPT = [
+    "Recordings can't be kept here",
+    "This browser keeps no recordings: it may be a private window, or its settings don't allow it. Nothing was changed, and the device's voice still says every word.",
+  ];
+  const FULL = ['This device is full', "There's no space left to keep the recording, so nothing was changed. Free up some space, then try again."];
+  const FAILED = ["Couldn't record", "The recording didn't work, so nothing was changed. Please try again."];
+  it.each<[string, { prepare?: unknown; save?: Error }, string[]]>([
+    ['NotAllowedError', { prepare: domError('NotAllowedError') }, MIC_REFUSED],
+    ['SecurityError', { prepare: domError('SecurityError') }, MIC_REFUSED],
+    ['NotFoundError', { prepare: domError('NotFoundError') }, MIC_MISSING],
+    ['OverconstrainedError', { prepare: domError('OverconstrainedError') }, MIC_MISSING],
+    ['NotFoundError wrapped as a cause', { prepare: new Error('Failed to prepare', { cause: domError('NotFoundError') }) }, MIC_MISSING],
+    ['NotReadableError', { prepare: domError('NotReadableError') }, MIC_BUSY],
+    ['AbortError', { prepare: domError('AbortError') }, MIC_BUSY],
+    ['another recorder failure', { prepare: new Error('No media devices available') }, FAILED],
+    ['storage refused', { save: new RecordingStorageError('unavailable', domError('UnknownError')) }, NOT_KEPT],
+    ['quota', { save: new RecordingStorageError('full', domError('QuotaExceededError')) }, FULL],
+    ['another save failure', { save: new Error('disk hiccup') }, FAILED],
+  ])('%s is told in its own words, and nothing changes', async (_case, { prepare, save }, [title, body]) => {
+    await recordedDog();
+    const before = getRecordings();
+    await openDogs();
+    if (prepare) recorder().prepareToRecordAsync = () => Promise.reject(prepare);
+    if (save) mockKeeping.refuse = save;
+    await press(`my-voice-record-${DOG}`);
+    if (save) {
+      await run(1000);
+      await press(`my-voice-stop-${DOG}`);
+    }
+    expect(dialog().getByText(title)).toBeTruthy();
+    expect(dialog().getByText(body)).toBeTruthy();
+    expect(getRecordings()).toBe(before);
+    fireEvent.press(dialog().getByText('OK'));
+    await run();
+    expect(screen.getByTestId(`my-voice-record-${DOG}`).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a browser known to keep no recordings says so at the first press, before asking for the microphone', async () => {
+    mockKeeping.canKeep = false;
+    await openDogs();
+    await press(`my-voice-record-${DOG}`);
+    expect(dialog().getByText(NOT_KEPT[0])).toBeTruthy();
+    expect(fakes.audio.micAsked).toBe(0);
+    expect(recorder().prepared).toBe(0);
+    expect(screen.queryByTestId(`my-voice-stop-${DOG}`)).toBeNull();
+  });
+
+  it.each([
+    ['a missing microphone', domError('NotFoundError'), TEXT.myVoice.micMissingTitle.ta, TEXT.myVoice.micMissingBody.ta],
+    ['a busy microphone', domError('NotReadableError'), TEXT.myVoice.micBusyTitle.ta, TEXT.myVoice.micBusyBody.ta],
+  ])('%s is told in the app language (ta)', async (_case, error, title, body) => {
+    setLang('ta');
+    await openDogs();
+    recorder().prepareToRecordAsync = () => Promise.reject(error);
+    await press(`my-voice-record-${DOG}`);
+    expect(dialog().getByText(title)).toBeTruthy();
+    expect(dialog().getByText(body)).toBeTruthy();
   });
 
   it('a recorder that fails to start says so and keeps the earlier recording', async () => {

@@ -329,6 +329,16 @@ export const en = {
     recorded: 'Your voice',
     micTitle: 'Microphone not allowed',
     micBody: 'To record your voice, allow the microphone for ZOBU in this device\'s settings. Nothing was changed.',
+    // A microphone the device does not have, or one that would not start (another app holds it).
+    micMissingTitle: 'No microphone found',
+    micMissingBody: 'Connect a microphone or use a device that has one, then try again. Nothing was changed.',
+    micBusyTitle: 'Microphone is busy',
+    micBusyBody: 'Another app may be using the microphone, or it couldn\'t start. Close that app, then try again. Nothing was changed.',
+    // A recording not kept: the browser keeps none (a private window, its settings), or the device is full.
+    storageTitle: 'Recordings can\'t be kept here',
+    storageBody: 'This browser keeps no recordings: it may be a private window, or its settings don\'t allow it. Nothing was changed, and the device\'s voice still says every word.',
+    fullTitle: 'This device is full',
+    fullBody: 'There\'s no space left to keep the recording, so nothing was changed. Free up some space, then try again.',
     failTitle: 'Couldn\'t record',
     failBody: 'The recording didn\'t work, so nothing was changed. Please try again.',
     deleteTitle: 'Delete your recording?',
