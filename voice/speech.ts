@@ -19,8 +19,9 @@ function escape(word: string): string {
 
 // Whole words as regular expressions see them: a letter, digit or underscore on either side
 // breaks the match, so "male" is not inside "female", nor "female" inside "female_whisper".
+// No lookbehind: Safari before 16.4 cannot parse one, and this runs as the bundle loads.
 function wordList(words: string[]): RegExp {
-  return new RegExp(`(?<![a-z0-9_])(?:${words.map(escape).join('|')})(?![a-z0-9_])`, 'i');
+  return new RegExp(`(?:^|[^a-z0-9_])(?:${words.map(escape).join('|')})(?![a-z0-9_])`, 'i');
 }
 const FEMALE_RE = wordList(FEMALE);
 const MALE_RE = wordList(MALE);
