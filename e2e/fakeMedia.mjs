@@ -61,7 +61,8 @@ export function refusingMicrophone(options) {
   const w = window;
   w.__micAsked = 0;
   if (!navigator.mediaDevices) Object.defineProperty(navigator, 'mediaDevices', { value: {}, configurable: true });
-  const devices = navigator.mediaDevices;
+  // On the prototype where there is one: WebKit may hand out a new mediaDevices object later.
+  const devices = w.MediaDevices?.prototype ?? navigator.mediaDevices;
   devices.getUserMedia = () => {
     w.__micAsked += 1;
     return Promise.reject(new DOMException(message, name));

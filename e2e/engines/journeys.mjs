@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { audioGraphProbe, duckingGains } from '../audioGraph.mjs';
+import { refusingMicrophone } from '../fakeMedia.mjs';
 import { ARTIFACTS, MIA } from '../harness.mjs';
 import { launchEngine } from './drivers.mjs';
 import { pageProblems, probeSource } from './probe.mjs';
@@ -14,6 +15,9 @@ const DIST = join(import.meta.dirname, '..', '..', process.env.E2E_DIST ?? 'dist
 const PHONE = { width: 390, height: 844 };
 const USER_KEY = 'zobu.user.v1';
 const PROGRESS_KEY = 'zobu.trophies.v1';
+
+// `refuseMic: 'NotFoundError'` in a page's options: its microphone fails with that error.
+const REFUSE = `if (options.refuseMic) (${refusingMicrophone})({ name: options.refuseMic });`;
 
 const id = (testId) => `[data-testid="${testId}"]`;
 
@@ -36,7 +40,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
   const opened = [];
 
   before(async () => {
-    server = await serveWithProbe(DIST, probeSource([audioGraphProbe, ...parts]));
+    server = await serveWithProbe(DIST, probeSource([audioGraphProbe, REFUSE, ...parts]));
     browser = await launchEngine(engine);
   });
   after(async () => {
@@ -77,11 +81,12 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
     return id(`gate-option-${Number(a) * Number(b)}`);
   }
 
+  // Held well past the gate's 1.5 s: a busy machine may hand the press to the page late, never the lift.
   async function passGate(page) {
     const answer = await gateAnswer(page);
     // The card fades in: a press before it is whole may miss.
     await new Promise((done) => setTimeout(done, 500));
-    await page.hold(answer, 2400);
+    await page.hold(answer, 3500);
     await page.waitFor(id('gate-card'), { gone: true });
   }
 
@@ -189,7 +194,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await page.waitFor(id('gate-hint'));
       // A parent reads the hint before pressing again.
       await new Promise((done) => setTimeout(done, 600));
-      await page.hold(answer, 2400);
+      await page.hold(answer, 3500);
       await page.waitFor(id('gate-card'), { gone: true });
       await page.waitForText('Start over?');
       await finish(page, 'gate');
@@ -222,19 +227,45 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page);
     });
 
+    for (const [cause, title] of [
+      ['NotFoundError', 'No microphone found'],
+      ['NotAllowedError', 'Microphone not allowed'],
+    ]) {
+      test(`My voice: a microphone that fails with ${cause} is told as "${title}", and nothing is recorded`, async () => {
+        const page = await returning({ refuseMic: cause });
+        await visit(page, '/settings', 'settings-myvoice');
+        await page.click(id('settings-myvoice'));
+        await passGate(page);
+        await page.click(id('my-voice-topic-animals'), { timeout: 30000 });
+        const dog = '[role="group"][aria-label="Dog"]';
+        await page.waitFor(dog);
+        await page.click(`${dog} [aria-label="Record your voice"]`);
+        await page.waitForText(title, { within: id('dialog-card') });
+        assert.equal(await page.count(`${dog} [aria-label="Play your recording"]`), 0);
+        await finish(page, `mic-${cause}`);
+      });
+    }
+
     test('offline after the first visit: the app opens with the network gone', { timeout: 180000 }, async () => {
       // A server of its own: its network goes away without taking the other journeys' with it.
-      const own = await serveWithProbe(DIST, probeSource([audioGraphProbe, ...parts]));
+      const own = await serveWithProbe(DIST, probeSource([audioGraphProbe, REFUSE, ...parts]));
       const page = await browser.newPage(PHONE);
       opened.push(page);
       await page.seed(own.url, { 'journey.options': options, [USER_KEY]: MIA });
       await page.goto(`${own.url}/`);
       await page.tappable(id('tile-animals'), 30000);
-      const worker = await page.waitForFunction(
-        () => (!('serviceWorker' in navigator) ? 'none' : navigator.serviceWorker.controller?.state === 'activated' ? 'on' : null),
-        null,
-        { timeout: 100000, what: 'the offline copy' },
-      );
+      // The worker's state while it installs, for a message that says where it stopped.
+      const workerState = () =>
+        page.evaluate(async () => {
+          if (!('serviceWorker' in navigator)) return 'none';
+          if (navigator.serviceWorker.controller?.state === 'activated') return 'on';
+          const r = await navigator.serviceWorker.getRegistration();
+          return `registration ${r ? `installing ${r.installing?.state} waiting ${r.waiting?.state} active ${r.active?.state}` : 'none'}`;
+        });
+      let worker = await workerState();
+      for (const end = Date.now() + 100000; worker !== 'on' && worker !== 'none' && Date.now() < end; worker = await workerState()) {
+        await new Promise((done) => setTimeout(done, 250));
+      }
       assert.equal(worker, 'on', 'the engine keeps the offline copy');
       own.setOffline(true);
       try {

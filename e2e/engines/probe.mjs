@@ -69,11 +69,11 @@ export function pageProblems() {
 }
 
 /**
- * The probe's source: `parts` are further page functions, each given the options, run in order
- * after the watching starts.
+ * The probe's source: `parts` are further page functions, each given the options, or statements
+ * (strings) that may read `options`, run in order after the watching starts.
  */
 export function probeSource(parts = []) {
-  const run = [pageProbe, ...parts].map((fn) => `  (${fn.toString()})(options);`).join('\n');
+  const run = [pageProbe, ...parts].map((part) => (typeof part === 'string' ? `  ${part}` : `  (${part.toString()})(options);`)).join('\n');
   return `(function () {
   var options = {};
   try { options = JSON.parse(localStorage.getItem('journey.options') || '{}') || {}; } catch (e) { options = {}; }
