@@ -28,9 +28,11 @@ function playProbe() {
 const isMusic = (src) => /\/loop-\d+(\.[0-9a-f]+)?\.mp3/.test(src);
 
 /** A deck open for Mia; `holdSpeech` keeps every word "being said" until the journey ends it. */
-async function deck(prefs, { holdSpeech = false } = {}) {
-  const phone = await openPhone(browser);
+async function deck(prefs, { holdSpeech = false, userAgent } = {}) {
+  const phone = await openPhone(browser, userAgent ? { userAgent } : {});
   const { page } = phone;
+  phone.warnings = [];
+  page.on('console', (m) => m.type() === 'warning' && phone.warnings.push(m.text()));
   await page.addInitScript(
     ({ user, stored }) => {
       if (!location.protocol.startsWith('http')) return;
@@ -84,8 +86,11 @@ test('sound and music on: a dance on a deck plays its loop, looping, at the danc
   await phone.finish();
 });
 
-test('under a word the loop sounds at a fifth of its gain between words, read from the audio graph; the music is heard', async (t) => {
-  const phone = await deck(null, { holdSpeech: true });
+// Safari on iOS ignores a media element's volume; the page is told it is one.
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+test('on an iPhone, under a word the loop sounds at a fifth of its gain between words, read from the audio graph; the music is heard', async (t) => {
+  const phone = await deck(null, { holdSpeech: true, userAgent: IPHONE });
   const { page } = phone;
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/loop-\d+/.test(e.name)), null, { timeout: 15000 });
   // Each card's word is held "being said", so the loop starts under it.
@@ -105,6 +110,8 @@ test('under a word the loop sounds at a fifth of its gain between words, read fr
   assert.equal(between.contextState, 'running');
   assert.equal(between.elementVolume, 1, 'the volume is the gain’s: the element’s own stays at 1');
   assert.ok(between.rms > 0.001, `sound comes out of the loop's gain (RMS ${between.rms})`);
+  // No volume is set where iOS would ignore it (expo-audio warns when one is).
+  assert.deepEqual(phone.warnings.filter((w) => /volume/i.test(w)), []);
   await phone.finish();
 });
 

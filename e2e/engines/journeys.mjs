@@ -223,6 +223,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       // After a reload, the Dog card says it in the parent's voice.
       await visit(page, '/games/baby/animals', 'flashdeck-listen');
       assert.equal(await page.text(id('flashdeck-word')), 'Dog');
+      await page.click(id('flashdeck-listen'));
       await page.waitForFunction(() => window.__plays.some((src) => src.startsWith('blob:')), null, { what: 'the recording played' });
       await finish(page);
     });
