@@ -145,7 +145,7 @@ class Page {
     await this.goto(`${base}/favicon.ico`);
     await this.evaluate((all) => {
       localStorage.clear();
-      for (const [k, v] of Object.entries(all)) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+      for (const [k, v] of Object.entries(all)) localStorage.setItem(k, JSON.stringify(v));
     }, entries);
   }
 }
