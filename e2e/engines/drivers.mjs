@@ -78,23 +78,35 @@ class Page {
     }
   }
 
-  /** Where a tap on `selector` lands, once the element is shown and nothing covers its centre. */
+  /**
+   * Where a tap on `selector` lands, once the element is shown, nothing covers its centre and it
+   * has stopped moving (a card sliding in is pressed where it comes to rest, as a finger would).
+   */
   async tappable(selector, timeout = 15000) {
-    return this.waitForFunction(
-      (sel) => {
-        const el = document.querySelector(sel);
-        if (!el) return null;
-        el.scrollIntoView({ block: 'center', inline: 'center' });
-        const r = el.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1) return null;
-        const x = r.x + r.width / 2;
-        const y = r.y + r.height / 2;
-        const top = document.elementFromPoint(x, y);
-        return top && (el === top || el.contains(top)) ? { x, y } : null;
-      },
-      selector,
-      { timeout, what: `${selector} to be tappable` },
-    );
+    const look = (scroll) =>
+      this.waitForFunction(
+        ({ sel, scroll: s }) => {
+          const el = document.querySelector(sel);
+          if (!el) return null;
+          if (s) el.scrollIntoView({ block: 'center', inline: 'center' });
+          const r = el.getBoundingClientRect();
+          if (r.width < 1 || r.height < 1) return null;
+          const x = r.x + r.width / 2;
+          const y = r.y + r.height / 2;
+          const top = document.elementFromPoint(x, y);
+          return top && (el === top || el.contains(top)) ? { x, y, w: r.width } : null;
+        },
+        { sel: selector, scroll },
+        { timeout, what: `${selector} to be tappable` },
+      );
+    let last = await look(true);
+    // Looked at again until two looks in a row agree.
+    for (;;) {
+      await sleep(120);
+      const now = await look(false);
+      if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5 && Math.abs(now.w - last.w) < 0.5) return { x: now.x, y: now.y };
+      last = now;
+    }
   }
 
   async waitFor(selector, { timeout = 15000, gone = false } = {}) {
@@ -255,6 +267,9 @@ async function webkitEngine() {
             .withCapabilities({
               browserName: 'MiniBrowser',
               'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation', '--enable-mock-capture-devices=true', '--enable-media-stream=true'] },
+              // A load or a script that never ends is an error within a minute, not a journey
+              // stuck until its own time runs out.
+              timeouts: { pageLoad: 60000, script: 30000, implicit: 0 },
             })
             .build();
           break;
@@ -266,12 +281,20 @@ async function webkitEngine() {
       }
       version = `WebKitGTK ${(await driver.getCapabilities()).get('browserVersion')}`;
       await driver.manage().window().setRect({ width, height, x: 0, y: 0 });
+      // A command the driver never answers fails with its name.
+      const bounded = (what, work) => {
+        let timer;
+        const late = new Promise((_, fail) => {
+          timer = setTimeout(() => fail(new Error(`webkit: ${what} got no answer in 45 s`)), 45000);
+        });
+        return Promise.race([work, late]).finally(() => clearTimeout(timer));
+      };
       const run = async (fn, arg) => {
         // Promises are waited for, and errors come back as errors.
         const source = `const done = arguments[arguments.length - 1];
           Promise.resolve().then(() => { ${call(fn, arg)} })
             .then((value) => done({ value: value === undefined ? null : value }), (error) => done({ error: String(error && error.stack || error) }));`;
-        const answer = await driver.executeAsyncScript(source);
+        const answer = await bounded('a script', driver.executeAsyncScript(source));
         if (answer?.error) throw new Error(answer.error);
         return answer?.value;
       };
@@ -279,10 +302,10 @@ async function webkitEngine() {
       const pointer = (x, y) => driver.actions({ async: true }).move({ x: Math.round(x), y: Math.round(y), origin: 'viewport' });
       return new Page('webkit', {
         evaluate: run,
-        goto: (url) => driver.get(url),
-        clickAt: ({ x, y }) => pointer(x, y).press().release().perform(),
-        holdAt: ({ x, y }, ms) => pointer(x, y).press().pause(ms).release().perform(),
-        typeInto: (selector, text) => driver.actions({ async: true }).sendKeys(text).perform(),
+        goto: (url) => bounded(`going to ${url}`, driver.get(url)),
+        clickAt: ({ x, y }) => bounded('a click', pointer(x, y).press().release().perform()),
+        holdAt: ({ x, y }, ms) => bounded('a press held', pointer(x, y).press().pause(ms).release().perform()),
+        typeInto: (selector, text) => bounded('typing', driver.actions({ async: true }).sendKeys(text).perform()),
         async screenshot(path) {
           writeFileSync(path, Buffer.from(await driver.takeScreenshot(), 'base64'));
         },
