@@ -27,7 +27,8 @@ export default function RoomScreen() {
   const { user } = useUser();
   const band = user.age;
   const show = roomSections(band);
-  const { room: m, beside, sideWidth } = useLayout();
+  const { room: m } = useLayout();
+  const { beside, sideWidth } = m;
   const [clip, setClip] = useState<ClipId>(REST_CLIP);
   const [offer, setOffer] = useState<Offer | null>(null);
   const [focused, setFocused] = useState(false);

@@ -32,8 +32,15 @@ export interface DeckMeasures {
   shelfHeight: number;
   /** How high the speech bubble sits above the shelf while beside the mascot. */
   bubbleLift: number;
-  /** Largest picture on the card; the card's free room can make it smaller. */
-  pictureCap: number;
+  /**
+   * The card's picture: the room the card has once its word, praise line and Listen are under it
+   * (beside them on a short wide card). The card's measured room can still make it smaller.
+   */
+  picture: number;
+  /** The card this rule expects, for a deck with a level switch. */
+  card: { width: number; height: number };
+  /** The level switch stands beside the mascot, under its bubble (short phones and upright tablets). */
+  switchInRow: boolean;
   wordSize: number;
   wordLine: number;
   /** Picture beside the texts on the card, for short wide cards. */
@@ -67,6 +74,9 @@ export interface GridMeasures {
 }
 
 export interface RoomMeasures {
+  /** The mascot stands in a column beside the panels (sideways, and on tablets either way). */
+  beside: boolean;
+  sideWidth: number;
   mascot: number;
   /** The level, coins and streak stand under the mascot in its column (tall windows), else beside or below it. */
   statsInColumn: boolean;
@@ -99,7 +109,7 @@ export function roomMeasures(width: number, height: number, sizeClass: SizeClass
   const trophyColumns = tile >= 90 ? columns : 3;
   const trophyTile = Math.floor((contentWidth - 24 - gap * (trophyColumns - 1)) / trophyColumns);
   const challengeTile = Math.min(Math.floor((contentWidth - 24 - gap * 3) / 4), tablet ? 120 : 90);
-  return { mascot, statsInColumn: beside && height >= 700, contentWidth, columns, tile, trophyTile, challengeTile, gap };
+  return { beside, sideWidth: beside ? sideWidth : 0, mascot, statsInColumn: beside && height >= 700, contentWidth, columns, tile, trophyTile, challengeTile, gap };
 }
 
 export interface Layout {
@@ -143,9 +153,49 @@ export function categoryGrid(width: number, columns = 2): GridMeasures {
   return { columns, tileWidth, tileHeight: tileWidth / 1.1 };
 }
 
-/** The flash card's picture on an upright phone. */
-export function deckPicture(width: number, height: number): number {
-  return Math.min(width - 190, height * 0.175, 148);
+/*
+ * The deck's parts, as drawn, around the card: the header, the progress dots and the arrows with
+ * their margins take DECK_FIXED, each gap between parts is counted apart, the mascot's slot is
+ * 1.4 times its width tall and the level switch 44 with its margin.
+ */
+const DECK_FIXED = 217;
+const SWITCH_BLOCK = 56;
+/** The praise line and Listen (with the word's top margin): the word's line comes on top. */
+const PRAISE_AND_LISTEN = 22 + 46;
+/** Beside the picture on a short wide card: the texts' column. */
+const TEXTS_BESIDE = 170;
+
+export interface DeckPlan {
+  width: number;
+  height: number;
+  mascot: number;
+  gap: number;
+  cardPadding: number;
+  wordLine: number;
+  cardRow: boolean;
+  switchInRow: boolean;
+  cardMaxHeight: number | undefined;
+  sideWidth: number;
+}
+
+/**
+ * The flash card and its picture: the picture takes the card's room, its word, praise line and
+ * Listen under it (beside it on a short wide card). One rule for the deck, Play All and the
+ * alphabets alike.
+ */
+export function deckCard(plan: DeckPlan): { card: { width: number; height: number }; picture: number } {
+  const { width, height, mascot, gap, cardPadding, wordLine, cardRow, switchInRow, cardMaxHeight, sideWidth } = plan;
+  const beside = sideWidth > 0;
+  const cardWidth = Math.min((beside ? width - sideWidth : width) - 44, 900);
+  // Beside the column only the header, the dots and the arrows share the height with the card.
+  const above = beside ? 0 : Math.round(mascot * 1.4) + (switchInRow ? 0 : SWITCH_BLOCK);
+  const free = height - DECK_FIXED - above - 5 * gap;
+  const cardHeight = Math.max(0, cardMaxHeight === undefined ? free : Math.min(free, cardMaxHeight));
+  const inside = { width: cardWidth - 2 * (cardPadding + 4), height: cardHeight - 2 * cardPadding };
+  const picture = cardRow
+    ? Math.min(inside.height, inside.width - TEXTS_BESIDE - 12)
+    : Math.min(inside.width, inside.height - wordLine - PRAISE_AND_LISTEN - gap);
+  return { card: { width: cardWidth, height: cardHeight }, picture: Math.max(0, Math.floor(picture)) };
 }
 
 /** Pop: three tiles to a row with gaps of 14 inside a margin of 20 a side. */
@@ -168,7 +218,8 @@ export function layoutFor(width: number, height: number): Layout {
   const sideways = width > height;
   const tablet = sizeClass === 'tablet';
   const small = sizeClass === 'small';
-  const beside = sideways || tablet;
+  // Upright the parts stack, tablets too, so the height is used; sideways they stand side by side.
+  const beside = sideways;
   const sideWidth = beside ? sideWidthFor(width, sizeClass) : 0;
   const mainWidth = width - sideWidth;
 
@@ -180,32 +231,61 @@ export function layoutFor(width: number, height: number): Layout {
   };
   const category = categoryGrid(width, tablet ? (sideways ? 4 : 3) : sideways ? 3 : 2);
 
-  // The deck's mascot gives way first on a short upright phone.
-  const deckMascot = tablet ? 120 : !sideways && height < 600 ? 64 : 92;
+  // The deck's mascot gives way first to the picture on a short upright phone; on an upright
+  // tablet the switch joins the mascot's row, so the card has the height.
+  const upright = !sideways;
+  const deckMascot = tablet ? (upright ? 100 : 120) : upright && small ? (height < 600 ? 56 : 64) : 92;
   const compact = small || sideways;
+  const switchInRow = upright && (small || tablet);
+  const deckPlan: DeckPlan = {
+    width,
+    height,
+    mascot: deckMascot,
+    gap: compact ? 6 : 10,
+    cardPadding: compact ? 8 : 12,
+    wordLine: tablet ? 68 : compact ? 42 : 50,
+    cardRow: beside && !tablet,
+    switchInRow,
+    cardMaxHeight: tablet && sideways ? 700 : undefined,
+    sideWidth,
+  };
+  const { card: deckCardBox, picture: deckPictureSize } = deckCard(deckPlan);
   const deck: DeckMeasures = {
     mascot: deckMascot,
     stand: Math.round((deckMascot * 120) / 92),
     shelfHeight: Math.round((deckMascot * 30) / 92),
     bubbleLift: Math.round((deckMascot * 40) / 92),
-    pictureCap: tablet ? Math.min(320, mainWidth - 120) : beside ? 170 : deckPicture(width, height),
+    picture: deckPictureSize,
+    card: deckCardBox,
+    switchInRow,
     wordSize: tablet ? 56 : compact ? 34 : 40,
-    wordLine: tablet ? 68 : compact ? 42 : 50,
-    cardRow: beside && !tablet,
-    gap: compact ? 6 : 10,
-    cardPadding: compact ? 8 : 12,
-    cardMaxHeight: tablet ? 640 : undefined,
+    wordLine: deckPlan.wordLine,
+    cardRow: deckPlan.cardRow,
+    gap: deckPlan.gap,
+    cardPadding: deckPlan.cardPadding,
+    cardMaxHeight: deckPlan.cardMaxHeight,
   };
 
   // Upright: the whole width; beside: what the column leaves, and two rows of tiles must fit the height.
   const boardHeight = height - HEADER_HEIGHT - 24;
+  const band = tablet ? 210 : 156;
+  // Upright on a tablet the board stands under the mascot's band and the switch, and grows into the height.
+  const uprightBoard = height - HEADER_HEIGHT - band - 60 - 24;
   const games: GameMeasures = {
     mascot: tablet ? 150 : 108,
-    band: tablet ? 210 : 156,
-    popTile: beside ? Math.min(popTile(mainWidth, tablet ? 180 : 108), (boardHeight - 14) / 2) : popTile(width),
-    findCard: beside ? Math.min(findCard(mainWidth, tablet ? 200 : 110), boardHeight - 20) : findCard(width),
-    peekMascot: beside ? Math.min(sideWidth - 80, 130) : peekMascot(width),
-    peekBox: beside ? Math.min(mainWidth - 60, height - PLAIN_HEADER_HEIGHT - 48, tablet ? 360 : 260) : peekBox(width),
+    band,
+    popTile: beside
+      ? Math.min(popTile(mainWidth, tablet ? 180 : 108), (boardHeight - 14) / 2)
+      : tablet
+        ? Math.min(popTile(width, 220), (uprightBoard - 14) / 2)
+        : popTile(width),
+    findCard: beside ? Math.min(findCard(mainWidth, tablet ? 200 : 110), boardHeight - 20) : tablet ? Math.min(findCard(width, 240), uprightBoard) : findCard(width),
+    peekMascot: beside ? Math.min(sideWidth - 80, 130) : tablet ? 150 : peekMascot(width),
+    peekBox: beside
+      ? Math.min(mainWidth - 60, height - PLAIN_HEADER_HEIGHT - 48, tablet ? 360 : 260)
+      : tablet
+        ? Math.min(peekBox(width, 480), height - PLAIN_HEADER_HEIGHT - 260)
+        : peekBox(width),
     gap: compact ? 12 : 22,
   };
 
@@ -223,7 +303,8 @@ export function layoutFor(width: number, height: number): Layout {
     category,
     deck,
     games,
-    room: roomMeasures(width, height, sizeClass, beside, sideWidth),
+    // The room keeps its column beside the panels on upright tablets too.
+    room: roomMeasures(width, height, sizeClass, sideways || tablet, sideways || !tablet ? sideWidth : sideWidthFor(width, sizeClass)),
   };
 }
 
