@@ -13,7 +13,6 @@ import { UserProvider } from '../stores/userStore';
 import { Text } from '../ui/Text';
 import { PALETTE } from '../ui/theme';
 import { setLang } from '../i18n';
-import { pictureSize } from './FlashDeck';
 import { flat, press, setReducedMotion, textOf, wait } from '../jest/screenHelpers';
 
 // The GL view is tested on its own; here it only shows the clip the stage hands it.
@@ -269,17 +268,6 @@ describe('auto play', () => {
     press('flashdeck-auto');
     await wait(3020);
     expect(word()).toBe('Cat');
-  });
-});
-
-describe('picture size', () => {
-  it.each([
-    [390, 844, 147.7],
-    [320, 640, 112],
-    [300, 900, 110],
-    [600, 1200, 148],
-  ])('a %i by %i window draws pictures %d wide', (w, h, size) => {
-    expect(pictureSize(w, h)).toBeCloseTo(size, 5);
   });
 });
 

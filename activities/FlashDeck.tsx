@@ -44,8 +44,6 @@ const KEEP_AWAKE_TAG = 'flashdeck';
 /** The one clock of card changes, read by the frame loop and the manual steps alike. */
 const now = () => Date.now();
 
-export { deckPicture as pictureSize } from '../ui/layout';
-
 export function FlashDeck({ activity, basic, advanced, title, emoji, accent, cardBg = CREAM }: FlashDeckProps) {
   const { heard, step: played } = usePlayRecord(activity);
   const lang = useLang();
@@ -73,7 +71,8 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
   // Words, the counter and the Listen face use the accent (or the card's tint) darkened until it reads.
   const ink = readable(accent, accent);
   const wordColor = card?.tint ? readable(card.tint, ink) : ink;
-  const picture = Math.max(0, Math.min(m.pictureCap, pictureRoom ?? m.pictureCap));
+  // The rule's size until the card has been measured; then the room the card gives it.
+  const picture = Math.max(0, pictureRoom ?? m.picture);
   const subtitle = t(TEXT.lesson.deckSubtitle, { level: t(tab === 'basic' ? TEXT.lesson.basic : TEXT.lesson.advanced), deck: t(title) });
   const [askBefore, askAfter] = around(t(TEXT.lesson.canYouSay), 'word');
 
@@ -179,6 +178,19 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
     setAuto(true);
   };
 
+  // On a short phone and an upright tablet the switch stands under the bubble, so the card has the height.
+  const switchBesideMascot = m.switchInRow && !layout.beside;
+  const bubble = (
+    <View style={[styles.bubble, layout.beside ? styles.bubbleAbove : switchBesideMascot ? styles.bubbleOverSwitch : { marginBottom: m.bubbleLift }]}>
+      <View style={[styles.bubbleTail, layout.beside && styles.bubbleTailBelow]} />
+      <FitText testID="flashdeck-bubble" style={styles.bubbleText} numberOfLines={2} minimumFontScale={0.7}>
+        {askBefore}
+        <Text style={{ color: wordColor }}>{word}</Text>
+        {askAfter}
+      </FitText>
+    </View>
+  );
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="flashdeck">
       <Bushes />
@@ -194,17 +206,17 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
           <Image source={SHELF_IMG} style={[styles.shelf, { width: m.stand, height: m.shelfHeight }]} resizeMode="contain" {...DECORATIVE} />
           <ZobuSlot size={m.mascot} clip={clip} testID="flashdeck-slot" />
         </View>
-        <View style={[styles.bubble, layout.beside ? styles.bubbleAbove : { marginBottom: m.bubbleLift }]}>
-          <View style={[styles.bubbleTail, layout.beside && styles.bubbleTailBelow]} />
-          <FitText testID="flashdeck-bubble" style={styles.bubbleText} numberOfLines={2} minimumFontScale={0.7}>
-            {askBefore}
-            <Text style={{ color: wordColor }}>{word}</Text>
-            {askAfter}
-          </FitText>
-        </View>
+        {switchBesideMascot ? (
+          <View style={styles.rowColumn}>
+            {bubble}
+            {advanced ? <LevelSwitch level={tab} accent={accent} onChange={switchTo} testID="flashdeck" style={styles.switchInRow} /> : null}
+          </View>
+        ) : (
+          bubble
+        )}
       </View>
 
-      {advanced ? (
+      {advanced && !switchBesideMascot ? (
         <LevelSwitch
           level={tab}
           accent={accent}
@@ -235,16 +247,17 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
         </Text>
         <View style={[styles.decoDot, styles.decoDotA, { backgroundColor: accent }]} />
         <View style={[styles.decoDot, styles.decoDotB, { backgroundColor: PALETTE.yellow }]} />
+        {/* A letter deck's letter stands in the card's corner, so the picture keeps the height. */}
+        {card?.caption ? <Text style={[styles.caption, { color: wordColor }]}>{card.caption}</Text> : null}
         <View
           testID="flashdeck-picture"
           onLayout={onPictureBox}
-          style={[styles.picture, m.cardRow ? [styles.pictureBeside, { width: m.pictureCap }] : { width: m.pictureCap, height: m.pictureCap }]}
+          style={[styles.picture, m.cardRow ? [styles.pictureBeside, { width: m.picture }] : styles.pictureAbove]}
           {...DECORATIVE}
         >
           {card ? card.render(picture) : null}
         </View>
         <View style={[styles.texts, m.cardRow && styles.textsBeside]}>
-        {card?.caption ? <Text style={[styles.caption, { color: wordColor }]}>{card.caption}</Text> : null}
         <FitText
           testID="flashdeck-word"
           minimumFontScale={0.4}
@@ -252,8 +265,9 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
         >
           {word}
         </FitText>
+        <View style={m.praiseBesideListen ? styles.praiseRow : styles.praiseColumn}>
         {/* Praise that repeats the word: shown, not read out a second time. */}
-        <FitText minimumFontScale={0.6} style={styles.wellDone} {...DECORATIVE}>
+        <FitText minimumFontScale={0.6} numberOfLines={m.praiseBesideListen ? 2 : 1} style={[styles.wellDone, m.praiseBesideListen && styles.wellDoneBeside]} {...DECORATIVE}>
           {`${t(TEXT.lesson.wellDone)} ${t(TEXT.lesson.itIs, { word })}`}
         </FitText>
         <Pressable
@@ -261,7 +275,7 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
           accessibilityRole="button"
           accessibilityLabel={a11yName('listen', t(TEXT.lesson.listen))}
           onPress={speakCard}
-          style={[styles.listen, { marginTop: m.gap }]}
+          style={[styles.listen, { marginTop: m.praiseBesideListen ? 0 : m.gap }]}
         >
           {({ pressed }) => (
             <>
@@ -275,6 +289,7 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
             </>
           )}
         </Pressable>
+        </View>
         </View>
       </Pressable>
 
@@ -303,8 +318,8 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
         <PuffyBtn testID="flashdeck-prev" accessibilityLabel={a11yName('previous')} size={54} radius={19} color={PALETTE.purple} icon={mirrored('arrow-back')} onPress={() => step(-1)} />
         <PuffyBtn
           testID="flashdeck-auto"
-          size={70}
-          radius={35}
+          size={m.autoButton}
+          radius={m.autoButton / 2}
           color={PALETTE.yellow}
           icon={auto ? 'pause' : 'play'}
           label={t(TEXT.lesson.autoPlay)}
@@ -378,6 +393,9 @@ const styles = StyleSheet.create({
   bubbleTailBelow: { start: '50%', bottom: -6, marginStart: -7 },
   bubbleText: { fontFamily: FONT.b, fontSize: 17, color: PALETTE.navy },
   switch: {},
+  rowColumn: { flex: 1, gap: 6, marginBottom: 2 },
+  bubbleOverSwitch: { flex: 0, flexGrow: 0, flexShrink: 1, marginStart: 8 },
+  switchInRow: { marginStart: 8 },
   switchBeside: { paddingHorizontal: 16 },
   card: {
     flex: 1,
@@ -400,11 +418,16 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', gap: 12 },
   picture: { alignItems: 'center', justifyContent: 'center', flexShrink: 1, minHeight: 0, maxWidth: '100%', overflow: 'hidden' },
   pictureBeside: { alignSelf: 'stretch' },
+  // Above the texts the picture takes all the height they leave, and the card's width.
+  pictureAbove: { alignSelf: 'stretch', flexGrow: 1, flexBasis: 0 },
   texts: { alignSelf: 'stretch', alignItems: 'center' },
   textsBeside: { flex: 1, alignSelf: 'center' },
-  caption: { fontFamily: FONT.xb, fontSize: 18, marginTop: 4 },
+  caption: { position: 'absolute', top: 10, start: 18, zIndex: 1, fontFamily: FONT.xb, fontSize: 26, lineHeight: 32 },
   word: { fontFamily: FONT.xb, marginTop: 2, maxWidth: '100%' },
   wellDone: { fontFamily: FONT.sb, fontSize: 14, color: PALETTE.navy, maxWidth: '100%' },
+  wellDoneBeside: { flexShrink: 1, textAlign: 'center' },
+  praiseColumn: { alignItems: 'center', alignSelf: 'stretch' },
+  praiseRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 4, alignSelf: 'stretch' },
   listen: { width: 132, height: 44 },
   listenBase: { position: 'absolute', left: 0, right: 0, top: 4, bottom: 0, borderRadius: 20 },
   listenFace: {

@@ -12,8 +12,9 @@ describe('size classes', () => {
     [390, 844, 'phone', false],
     [430, 932, 'phone', false],
     [599, 960, 'phone', false],
-    [600, 960, 'tablet', true],
-    [820, 1180, 'tablet', true],
+    // Upright tablets stack their parts, so the height is used.
+    [600, 960, 'tablet', false],
+    [820, 1180, 'tablet', false],
     // Sideways the short side is the height.
     [667, 375, 'small', true],
     [844, 379, 'small', true],
@@ -33,7 +34,6 @@ describe('an upright phone keeps the sizes it was designed at', () => {
   it('at 390 × 844', () => {
     const { deck, games, home, category, sideWidth, mainWidth, readingWidth } = layoutFor(390, 844);
     expect(deck).toMatchObject({ mascot: 92, stand: 120, shelfHeight: 30, bubbleLift: 40, wordSize: 40, wordLine: 50, gap: 10, cardPadding: 12, cardRow: false });
-    expect(deck.pictureCap).toBeCloseTo(147.7, 5);
     expect(games).toMatchObject({ mascot: 108, band: 156, peekMascot: 130, peekBox: 260, gap: 22 });
     expect(games.popTile).toBeCloseTo(322 / 3);
     expect(games.findCard).toBeCloseTo(326 / 3);
@@ -45,10 +45,9 @@ describe('an upright phone keeps the sizes it was designed at', () => {
 
   it('a short phone gives the deck a smaller mascot and tighter spacing', () => {
     const { deck } = layoutFor(320, 568);
-    expect(deck).toMatchObject({ mascot: 64, wordSize: 34, gap: 6, cardPadding: 8 });
+    expect(deck).toMatchObject({ mascot: 50, wordSize: 30, gap: 6, cardPadding: 8, switchInRow: true, praiseBesideListen: true });
     // The stand and the shelf follow the mascot.
-    expect(deck.stand).toBe(83);
-    expect(deck.pictureCap).toBeCloseTo(99.4, 5);
+    expect(deck.stand).toBe(65);
   });
 });
 
@@ -57,8 +56,6 @@ describe('sideways and on tablets', () => {
     [667, 375],
     [844, 390],
     [1180, 820],
-    [820, 1180],
-    [1024, 1366],
   ])('%i × %i: the column beside leaves room for the card, and two rows of Pop tiles fit the height', (width, height) => {
     const layout = layoutFor(width, height);
     expect(layout.sideWidth).toBeGreaterThan(0);
@@ -69,6 +66,21 @@ describe('sideways and on tablets', () => {
     expect(popTile * 3 + 28 + 40).toBeLessThanOrEqual(layout.mainWidth);
     expect(findCard * 3 + 24 + 40).toBeLessThanOrEqual(layout.mainWidth);
     expect(peekBox).toBeLessThanOrEqual(Math.min(layout.mainWidth, height - 53) - 48);
+  });
+
+  it.each([
+    [820, 1180],
+    [1024, 1366],
+    [768, 1024],
+  ])('%i × %i upright: the board stands under the mascot and grows into the height, inside the window', (width, height) => {
+    const { games, beside } = layoutFor(width, height);
+    expect(beside).toBe(false);
+    // Header, the mascot's band, the switch, two rows of tiles and a margin.
+    expect(69 + games.band + 60 + games.popTile * 2 + 14 + 24).toBeLessThanOrEqual(height);
+    expect(games.popTile * 3 + 28 + 40).toBeLessThanOrEqual(width);
+    expect(games.popTile).toBeGreaterThan(layoutFor(390, 844).games.popTile * 1.5);
+    expect(games.findCard * 3 + 24 + 40).toBeLessThanOrEqual(width);
+    expect(games.peekBox).toBeGreaterThan(400);
   });
 
   it('a sideways phone puts the card picture beside its word; a tablet keeps it above', () => {
@@ -94,6 +106,43 @@ describe('sideways and on tablets', () => {
   it('reading pages stop growing at a comfortable width', () => {
     expect(layoutFor(1180, 820).readingWidth).toBe(640);
     expect(layoutFor(844, 390).readingWidth).toBe(600);
+  });
+});
+
+describe('the picture is the card', () => {
+  // The ten sizes a family is likely to open the app at.
+  const SIZES = [
+    [320, 568],
+    [360, 640],
+    [390, 844],
+    [430, 932],
+    [667, 375],
+    [844, 390],
+    [768, 1024],
+    [820, 1180],
+    [1180, 820],
+    [1440, 900],
+  ] as const;
+
+  it.each(SIZES)('%i × %i: the picture takes at least 60 %% of the card and three lines of its word', (width, height) => {
+    const { deck } = layoutFor(width, height);
+    const short = Math.min(deck.card.width, deck.card.height);
+    expect(deck.picture).toBeGreaterThanOrEqual(Math.floor(0.6 * short));
+    expect(deck.picture).toBeGreaterThanOrEqual(3 * deck.wordLine);
+    // The texts fit under it (or beside it) inside the card.
+    const inner = deck.card.height - 2 * deck.cardPadding;
+    if (deck.cardRow) expect(deck.picture).toBeLessThanOrEqual(inner);
+    else expect(deck.picture + deck.wordLine + (deck.praiseBesideListen ? 46 : 68) + deck.gap).toBeLessThanOrEqual(inner);
+  });
+
+  it.each([
+    [390, 844, 240],
+    [768, 1024, 420],
+    [820, 1180, 420],
+    [1180, 820, 420],
+    [1440, 900, 420],
+  ])('%i × %i: the deck picture is at least %i', (width, height, least) => {
+    expect(layoutFor(width, height).deck.picture).toBeGreaterThanOrEqual(least);
   });
 });
 

@@ -41,6 +41,10 @@ export interface DeckMeasures {
   card: { width: number; height: number };
   /** The level switch stands beside the mascot, under its bubble (short phones and upright tablets). */
   switchInRow: boolean;
+  /** The praise line stands beside Listen (short phones), so the picture keeps the height. */
+  praiseBesideListen: boolean;
+  /** The Auto Play button's side; the arrows' row follows it. */
+  autoButton: number;
   wordSize: number;
   wordLine: number;
   /** Picture beside the texts on the card, for short wide cards. */
@@ -158,7 +162,10 @@ export function categoryGrid(width: number, columns = 2): GridMeasures {
  * their margins take DECK_FIXED, each gap between parts is counted apart, the mascot's slot is
  * 1.4 times its width tall and the level switch 44 with its margin.
  */
-const DECK_FIXED = 217;
+const DECK_FIXED = 161;
+/** The Auto Play button's side, which sets the arrows' row: smaller where height is short. */
+const AUTO_BUTTON = 70;
+const AUTO_BUTTON_COMPACT = 60;
 const SWITCH_BLOCK = 56;
 /** The praise line and Listen (with the word's top margin): the word's line comes on top. */
 const PRAISE_AND_LISTEN = 22 + 46;
@@ -176,6 +183,9 @@ export interface DeckPlan {
   switchInRow: boolean;
   cardMaxHeight: number | undefined;
   sideWidth: number;
+  /** The praise line beside Listen rather than above it. */
+  praiseBesideListen: boolean;
+  autoButton: number;
 }
 
 /**
@@ -184,17 +194,17 @@ export interface DeckPlan {
  * alphabets alike.
  */
 export function deckCard(plan: DeckPlan): { card: { width: number; height: number }; picture: number } {
-  const { width, height, mascot, gap, cardPadding, wordLine, cardRow, switchInRow, cardMaxHeight, sideWidth } = plan;
+  const { width, height, mascot, gap, cardPadding, wordLine, cardRow, switchInRow, cardMaxHeight, sideWidth, praiseBesideListen, autoButton } = plan;
   const beside = sideWidth > 0;
   const cardWidth = Math.min((beside ? width - sideWidth : width) - 44, 900);
   // Beside the column only the header, the dots and the arrows share the height with the card.
   const above = beside ? 0 : Math.round(mascot * 1.4) + (switchInRow ? 0 : SWITCH_BLOCK);
-  const free = height - DECK_FIXED - above - 5 * gap;
+  const gaps = beside || switchInRow ? 4 : 5;
+  const free = height - (DECK_FIXED - (AUTO_BUTTON - autoButton)) - above - gaps * gap;
   const cardHeight = Math.max(0, cardMaxHeight === undefined ? free : Math.min(free, cardMaxHeight));
   const inside = { width: cardWidth - 2 * (cardPadding + 4), height: cardHeight - 2 * cardPadding };
-  const picture = cardRow
-    ? Math.min(inside.height, inside.width - TEXTS_BESIDE - 12)
-    : Math.min(inside.width, inside.height - wordLine - PRAISE_AND_LISTEN - gap);
+  const texts = wordLine + (praiseBesideListen ? 46 : PRAISE_AND_LISTEN) + gap;
+  const picture = cardRow ? Math.min(inside.height, inside.width - TEXTS_BESIDE - 12) : Math.min(inside.width, inside.height - texts);
   return { card: { width: cardWidth, height: cardHeight }, picture: Math.max(0, Math.floor(picture)) };
 }
 
@@ -234,7 +244,7 @@ export function layoutFor(width: number, height: number): Layout {
   // The deck's mascot gives way first to the picture on a short upright phone; on an upright
   // tablet the switch joins the mascot's row, so the card has the height.
   const upright = !sideways;
-  const deckMascot = tablet ? (upright ? 100 : 120) : upright && small ? (height < 600 ? 56 : 64) : 92;
+  const deckMascot = tablet ? (upright ? 100 : 120) : upright && small ? (height < 600 ? 50 : 64) : 92;
   const compact = small || sideways;
   const switchInRow = upright && (small || tablet);
   const deckPlan: DeckPlan = {
@@ -243,11 +253,13 @@ export function layoutFor(width: number, height: number): Layout {
     mascot: deckMascot,
     gap: compact ? 6 : 10,
     cardPadding: compact ? 8 : 12,
-    wordLine: tablet ? 68 : compact ? 42 : 50,
+    wordLine: tablet ? 60 : compact ? 38 : 50,
     cardRow: beside && !tablet,
     switchInRow,
     cardMaxHeight: tablet && sideways ? 700 : undefined,
     sideWidth,
+    praiseBesideListen: upright && small,
+    autoButton: compact ? AUTO_BUTTON_COMPACT : AUTO_BUTTON,
   };
   const { card: deckCardBox, picture: deckPictureSize } = deckCard(deckPlan);
   const deck: DeckMeasures = {
@@ -258,7 +270,9 @@ export function layoutFor(width: number, height: number): Layout {
     picture: deckPictureSize,
     card: deckCardBox,
     switchInRow,
-    wordSize: tablet ? 56 : compact ? 34 : 40,
+    praiseBesideListen: deckPlan.praiseBesideListen,
+    autoButton: deckPlan.autoButton,
+    wordSize: tablet ? 50 : compact ? 30 : 40,
     wordLine: deckPlan.wordLine,
     cardRow: deckPlan.cardRow,
     gap: deckPlan.gap,
