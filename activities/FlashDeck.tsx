@@ -357,7 +357,8 @@ function Neighbours({ deck, index, size }: { deck: readonly DeckItem[]; index: n
 const styles = StyleSheet.create({
   neighbours: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
   page: { flex: 1, backgroundColor: PALETTE.bg },
-  body: { flex: 1 },
+  // Above the bushes: a decoration never covers a control.
+  body: { flex: 1, zIndex: 1 },
   bodyBeside: { flexDirection: 'row' },
   side: { justifyContent: 'center', paddingBottom: 8 },
   main: { flex: 1 },

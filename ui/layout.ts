@@ -293,7 +293,7 @@ export function layoutFor(width: number, height: number): Layout {
       : tablet
         ? Math.min(popTile(width, 220), (uprightBoard - 14) / 2)
         : popTile(width),
-    findCard: beside ? Math.min(findCard(mainWidth, tablet ? 200 : 110), boardHeight - 20) : tablet ? Math.min(findCard(width, 240), uprightBoard) : findCard(width),
+    findCard: beside ? Math.min(findCard(mainWidth, tablet ? 260 : 110), boardHeight - 110) : tablet ? Math.min(findCard(width, 240), uprightBoard) : findCard(width),
     peekMascot: beside ? Math.min(sideWidth - 80, 130) : tablet ? 150 : peekMascot(width),
     peekBox: beside
       ? Math.min(mainWidth - 60, height - PLAIN_HEADER_HEIGHT - 48, tablet ? 360 : 260)

@@ -99,7 +99,8 @@ export default function Peekaboo({ random }: { random?: Rand }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BEIGE },
-  scrollArea: { flex: 1 },
+  // Above the bushes: a decoration never covers a control.
+  scrollArea: { flex: 1, zIndex: 1 },
   scroll: { paddingBottom: 24 },
   scrollBeside: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   side: { justifyContent: 'center' },

@@ -89,7 +89,8 @@ export default function Pop({ random }: { random?: Rand }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.bg },
-  body: { flex: 1 },
+  // Above the bushes: a decoration never covers a control.
+  body: { flex: 1, zIndex: 1 },
   bodyBeside: { flexDirection: 'row' },
   side: { justifyContent: 'center', paddingBottom: 8 },
   switchBeside: { paddingHorizontal: 16 },

@@ -90,6 +90,22 @@ export default function WhereIs({ random }: { random?: Rand }) {
   );
 
   const [askBefore, askAfter] = around(t(TEXT.lesson.whereIs), 'word');
+  const prompt = (
+    <Pressable
+      testID="whereis-prompt"
+      accessibilityRole="button"
+      accessibilityLabel={t(TEXT.lesson.whereIs, { word: t(round.target.label) })}
+      onPress={() => sayCard(round.target.card, round.target.label)}
+      style={[styles.bubble, { maxWidth: (layout.beside ? layout.mainWidth : layout.width) - 40 }]}
+    >
+      <FitText testID="whereis-prompt-text" numberOfLines={2} fallbackLines={3} minimumFontScale={0.6} style={styles.prompt}>
+        {askBefore}
+        <Text style={{ color: PROMPT_INK }}>{t(round.target.label)}</Text>
+        {`${askAfter} 🔊`}
+      </FitText>
+    </Pressable>
+  );
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="whereis">
       <Bushes />
@@ -100,21 +116,11 @@ export default function WhereIs({ random }: { random?: Rand }) {
       <View style={[styles.band, { height: g.band }]}>
         <ZobuSlot size={g.mascot} clip={clip} testID="whereis-slot" />
       </View>
-      <Pressable
-        testID="whereis-prompt"
-        accessibilityRole="button"
-        accessibilityLabel={t(TEXT.lesson.whereIs, { word: t(round.target.label) })}
-        onPress={() => sayCard(round.target.card, round.target.label)}
-        style={[styles.bubble, { maxWidth: (layout.beside ? layout.sideWidth : layout.width) - 40 }]}
-      >
-        <FitText testID="whereis-prompt-text" numberOfLines={2} fallbackLines={3} minimumFontScale={0.6} style={styles.prompt}>
-          {askBefore}
-          <Text style={{ color: PROMPT_INK }}>{t(round.target.label)}</Text>
-          {`${askAfter} 🔊`}
-        </FitText>
-      </Pressable>
+      {layout.beside ? null : prompt}
       </View>
       <ScrollView style={styles.main} contentContainerStyle={[styles.scroll, layout.beside && styles.scrollBeside]}>
+      {/* Sideways the question stands over the cards it asks about. */}
+      {layout.beside ? prompt : null}
       <View style={[styles.row, { marginTop: layout.beside ? g.gap : 28 }]}>
         {round.options.map((card, i) => {
           const found = card.key === praised;
@@ -142,7 +148,8 @@ export default function WhereIs({ random }: { random?: Rand }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.bg },
-  body: { flex: 1 },
+  // Above the bushes: a decoration never covers a control.
+  body: { flex: 1, zIndex: 1 },
   bodyBeside: { flexDirection: 'row' },
   side: { justifyContent: 'center', paddingBottom: 8 },
   main: { flex: 1 },
