@@ -15,5 +15,6 @@ export interface MorePlay {
 
 export const MORE_TO_PLAY = [
   { id: 'playall', title: TEXT.lesson.playAll, href: '/games/baby/playall', from: '#7E9C8B', to: '#5A7866' },
-  { id: 'peekaboo', title: TEXT.lesson.peekaboo, href: '/games/baby/peekaboo', from: '#B08A5B', to: '#8A683E' },
+  // A sky blue: the brown monkey and the red and gold gift were lost on the brown this tile had.
+  { id: 'peekaboo', title: TEXT.lesson.peekaboo, href: '/games/baby/peekaboo', from: '#88B0D6', to: '#638CB4' },
 ] as const satisfies readonly MorePlay[];

@@ -87,3 +87,32 @@ test('a browser set to Tamil opens onboarding in Tamil with Tamil chosen, and a 
   await phone.shot('onboarding-name-ta');
   await phone.finish();
 });
+
+test('after "Skip for now" the name fields open empty with their placeholders, and an empty save keeps the default', async () => {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.goto(`${BASE_URL}/`);
+  await page.waitForURL(/\/onboarding$/);
+  await page.getByTestId('onboarding-language-next').click();
+  assert.equal(await page.getByTestId('onboarding-name').inputValue(), '');
+  await page.getByTestId('onboarding-skip').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByText('Hi, friend!').waitFor();
+
+  await page.getByTestId('home-person').click();
+  const field = page.getByTestId('rename-input');
+  await field.waitFor();
+  assert.deepEqual([await field.inputValue(), await field.getAttribute('placeholder')], ['', TEXT.home.namePlaceholder.en]);
+  await page.waitForTimeout(400);
+  await phone.shot('onboarding-skipped-rename');
+  await page.getByTestId('rename-save').click();
+  await page.getByText('Hi, friend!').waitFor();
+  assert.equal(JSON.parse(await page.evaluate(() => localStorage.getItem('zobu.user.v1'))).name, 'friend');
+
+  await page.getByTestId('home-settings').click();
+  await page.getByTestId('settings-name').click();
+  const inSettings = page.getByTestId('settings-name-input');
+  await inSettings.waitFor();
+  assert.deepEqual([await inSettings.inputValue(), await inSettings.getAttribute('placeholder')], ['', TEXT.settings.namePlaceholder.en]);
+  await phone.finish();
+});

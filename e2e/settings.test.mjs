@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, untilStored } from './harness.mjs';
+import { MIA as CHILD, launch, openPhone, seedFromHash, untilStored, visitSeeded } from './harness.mjs';
 import { MIA, gateOptions, hold, openSettings, opened, returningPhone, stored, tap, touch } from './parent.mjs';
 import { TEXT } from './texts.mjs';
 
@@ -199,5 +199,56 @@ test('on the web the reminder row says where reminders work, in the app language
   assert.equal(await page.evaluate(() => Notification.permission), 'default');
   assert.deepEqual(scripts.filter((path) => /\/reminder-[0-9a-f]+\.js$/.test(path)), []);
   assert.deepEqual(warnings.filter((text) => /notifications|push token/i.test(text)), []);
+  await phone.finish();
+});
+
+test('with sounds off, Dance music shows off and waits, saying why; sounds back on bring it back as it was', async () => {
+  const phone = await returningPhone(browser);
+  const { page } = phone;
+  await openSettings(page);
+  const sound = page.getByRole('switch', { name: 'Sounds & vibration' });
+  const music = page.getByRole('switch', { name: 'Dance music' });
+  const why = page.getByTestId('settings-music-note');
+  assert.deepEqual([await music.isChecked(), await music.isDisabled(), await why.count()], [true, false, 0]);
+
+  await sound.click();
+  await untilStored(page, 'zobu.prefs.v1', { sound: false });
+  assert.equal(await music.isChecked(), false);
+  assert.equal(await music.isDisabled(), true);
+  assert.equal(await why.textContent(), TEXT.settings.musicNeedsSound.en);
+  await page.getByTestId('settings-music-row').scrollIntoViewIfNeeded();
+  await shotWhenStill(phone, 'settings-music-waits');
+  // A tap on the row changes nothing, and the music choice itself is kept.
+  await page.getByTestId('settings-music-row').click({ force: true });
+  assert.equal(await music.isChecked(), false);
+  assert.notEqual((await stored(page, 'zobu.prefs.v1')).music, false);
+
+  await sound.click();
+  await untilStored(page, 'zobu.prefs.v1', { sound: true });
+  assert.deepEqual([await music.isChecked(), await music.isDisabled(), await why.count()], [true, false, 0]);
+  await phone.finish();
+});
+
+test('the language sheet opens with the chosen language in view, on a small phone too', async () => {
+  const phone = await openPhone(browser, { viewport: { width: 360, height: 640 } });
+  await phone.context.addInitScript(seedFromHash);
+  const { page } = phone;
+  const problems = [];
+  for (const lang of ['es', 'ta', 'ml', 'ar', 'fr']) {
+    await visitSeeded(page, '/settings', 'settings-language', { lang, user: CHILD });
+    await page.getByTestId('settings-language').click();
+    const row = page.getByTestId(`lang-option-${lang}`);
+    await row.waitFor();
+    await page.waitForTimeout(450);
+    const list = await page.getByTestId('language-list').boundingBox();
+    const box = await row.boundingBox();
+    if (box.y < list.y - 1 || box.y + box.height > list.y + list.height + 1) {
+      problems.push(`${lang}: its row at ${Math.round(box.y)} to ${Math.round(box.y + box.height)}, the list shows ${Math.round(list.y)} to ${Math.round(list.y + list.height)}`);
+    }
+    await phone.shot(`settings-language-sheet-${lang}-360x640`);
+    await page.getByTestId('language-backdrop').click({ position: { x: 5, y: 5 } });
+    await row.waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(problems, []);
   await phone.finish();
 });

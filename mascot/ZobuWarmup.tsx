@@ -1,13 +1,12 @@
 import { useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t, TEXT, useLang } from '../i18n';
-import { ZOBU_PICTURE } from '../content/pictureMap';
 import { useUser } from '../stores/userStore';
-import { DECORATIVE } from '../ui/a11y';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
 import { useZobuInPlace } from './stage';
+import { ZobuFlat } from './ZobuFlat';
 
 export const WARMUP_CAP_MS = 20000;
 
@@ -33,7 +32,7 @@ export function ZobuWarmup() {
 
   return (
     <View style={styles.cover} testID="zobu-warmup">
-      <Image source={ZOBU_PICTURE} style={styles.picture} {...DECORATIVE} />
+      <ZobuFlat size={160} />
       <Text style={styles.title}>{t(TEXT.shell.warmup)}</Text>
       <ActivityIndicator size="large" color="#EC4899" />
     </View>
@@ -54,6 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 18,
   },
-  picture: { width: 160, height: 160 },
   title: { fontFamily: FONT.xb, fontSize: 22, color: PALETTE.navy, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ZOBU_PICTURE } from '../content/pictureMap';
+import { ZobuFlat } from '../mascot/ZobuFlat';
 import { setPref } from '../stores/prefs';
 import { cutName, useUser } from '../stores/userStore';
 import { LANGS, t, TEXT, useLang } from '../i18n';
@@ -34,7 +34,7 @@ function LanguageStep({ onNext }: { onNext: () => void }) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={[styles.scroll, { width: '100%', maxWidth: Math.min(readingWidth, 520), alignSelf: 'center' }]}>
-        <Image source={ZOBU_PICTURE} style={styles.mascotSmall} />
+        <ZobuFlat size={96} style={styles.mascotSmall} />
         <Text style={styles.heading} accessibilityRole="header">
           {t(O.languageTitle)}
         </Text>
@@ -123,7 +123,7 @@ function NameStep() {
       >
         <Pressable onPress={hello} accessibilityRole="button" accessibilityLabel="ZOBU" testID="onboarding-mascot">
           <Animated.View style={{ transform: [{ translateY: bounce }] }}>
-            <Image source={ZOBU_PICTURE} style={styles.mascot} />
+            <ZobuFlat size={150} style={styles.mascot} />
           </Animated.View>
         </Pressable>
         <Text style={styles.hint}>{t(O.tapMe)}</Text>
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_CREAM },
   scroll: { paddingHorizontal: 22, paddingTop: 18, paddingBottom: 40, alignItems: 'stretch' },
   footer: { width: '100%', alignSelf: 'center', paddingHorizontal: 22, paddingTop: 10, paddingBottom: 14, borderTopWidth: 1, borderTopColor: '#F1E7DA', backgroundColor: PAGE_CREAM },
-  mascot: { width: 150, height: 150, alignSelf: 'center' },
-  mascotSmall: { width: 96, height: 96, alignSelf: 'center', marginBottom: 4 },
+  mascot: { alignSelf: 'center' },
+  mascotSmall: { alignSelf: 'center', marginBottom: 4 },
   langs: { gap: 8, marginTop: 6, marginBottom: 18 },
   langRow: {
     flexDirection: 'row',

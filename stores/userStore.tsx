@@ -64,9 +64,20 @@ export function cutName(text: string): string {
   return cutGraphemes(text, NAME_MAX);
 }
 
+/** What is stored for a child whose parent gave no name (skipped, or saved an empty field). */
+export const DEFAULT_NAME = 'friend';
+
 /** The name onboarding and renames store: trimmed, cut to the limit, and never empty. Anything that is not text counts as empty. */
 export function cleanName(name: unknown): string {
-  return (typeof name === 'string' ? cutName(name.trim()).trim() : '') || 'friend';
+  return (typeof name === 'string' ? cutName(name.trim()).trim() : '') || DEFAULT_NAME;
+}
+
+/**
+ * What a name field opens with: the child's own name, or nothing where there is none yet, so the
+ * field shows its placeholder rather than the stored English word (saving it empty keeps that word).
+ */
+export function nameToEdit(name: string): string {
+  return name === DEFAULT_NAME ? '' : name;
 }
 
 /**
@@ -74,7 +85,7 @@ export function cleanName(name: unknown): string {
  * child has none yet (stored as the English "friend" when a parent skipped the question).
  */
 export function shownName(name: string): string {
-  return name && name !== 'friend' ? name : t(TEXT.home.friend);
+  return name && name !== DEFAULT_NAME ? name : t(TEXT.home.friend);
 }
 
 /** Each mount reads the record afresh, so rebuilding the tree re-reads it. */

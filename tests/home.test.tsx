@@ -74,6 +74,16 @@ describe('home', () => {
     expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'friend' });
   });
 
+  it('after "Skip for now" the field opens empty with its placeholder, and saving it empty keeps the default', async () => {
+    await openHome({ ...USER, name: 'friend' });
+    act(() => setLang('es'));
+    expect(screen.getByText(TEXT.home.greeting.es.replace('{name}', TEXT.home.friend.es))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-person'));
+    expect(screen.getByTestId('rename-input').props).toMatchObject({ value: '', placeholder: TEXT.home.namePlaceholder.es });
+    await act(async () => fireEvent.press(screen.getByTestId('rename-save')));
+    expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'friend' });
+  });
+
   it('the backdrop and the back key close the rename dialog without saving', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home-person'));

@@ -86,6 +86,15 @@ describe('name', () => {
     expect(within(screen.getByTestId('settings-name')).getByText('friend')).toBeTruthy();
     expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'friend' });
   });
+
+  it('after "Skip for now" the field opens empty with its placeholder, and saving it empty keeps the default', async () => {
+    await openSettings({ ...USER, name: 'friend' });
+    fireEvent.press(screen.getByTestId('settings-name'));
+    expect(screen.getByTestId('settings-name-input').props).toMatchObject({ value: '', placeholder: 'Your name' });
+    await act(async () => fireEvent.press(screen.getByTestId('settings-name-save')));
+    expect(within(screen.getByTestId('settings-name')).getByText('friend')).toBeTruthy();
+    expect(fakes.storage.json('zobu.user.v1')).toMatchObject({ name: 'friend' });
+  });
 });
 
 describe('age', () => {
@@ -193,6 +202,32 @@ describe('sound and voice', () => {
     expect(switchValue(testID)).toBe(false);
     fireEvent.press(screen.getByTestId(`${testID}-row`));
     expect(getPrefs()[field]).toBe(true);
+  });
+
+  it('with sounds off, Dance music shows off and waits, saying why; the music choice is kept for when sounds come back', async () => {
+    await openSettings();
+    act(() => flip('settings-sound', false));
+    const music = () => screen.getByRole('switch', { name: 'Dance music' });
+    expect(music().props.accessibilityState).toEqual({ checked: false, disabled: true });
+    expect(theSwitch('settings-music').props).toMatchObject({ value: false, disabled: true });
+    expect(within(music()).getByText('Turn on sounds to hear the music.')).toBeTruthy();
+    // Neither the row nor the switch changes the choice meanwhile.
+    fireEvent.press(screen.getByTestId('settings-music-row'));
+    expect(getPrefs().music).toBe(true);
+    act(() => setLang('ar'));
+    expect(screen.getByText(TEXT.settings.musicNeedsSound.ar)).toBeTruthy();
+    act(() => setLang('en'));
+
+    act(() => flip('settings-sound', true));
+    expect(music().props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(screen.queryByTestId('settings-music-note')).toBeNull();
+    // A parent who had turned the music off finds it off again.
+    act(() => flip('settings-music', false));
+    act(() => flip('settings-sound', false));
+    act(() => flip('settings-sound', true));
+    expect(switchValue('settings-music')).toBe(false);
+    await act(() => settle());
+    expect(storedPrefs()).toMatchObject({ sound: true, music: false });
   });
 
   it('a tap on the reminder row asks for the reminder as the switch does', async () => {

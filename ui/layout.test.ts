@@ -37,7 +37,7 @@ describe('an upright phone keeps the sizes it was designed at', () => {
     expect(games).toMatchObject({ mascot: 108, band: 156, peekMascot: 130, peekBox: 260, gap: 22 });
     expect(games.popTile).toBeCloseTo(322 / 3);
     expect(games.findCard).toBeCloseTo(326 / 3);
-    expect(home).toEqual({ columns: 3, tileWidth: 111, tileHeight: 115, mascot: 90, titleSize: 13 });
+    expect(home).toEqual({ columns: 3, tileWidth: 111, tileHeight: 115, mascot: 90, mascotInHeader: false, titleSize: 13 });
     expect(category.columns).toBe(2);
     expect(category.tileWidth).toBe(169);
     expect([sideWidth, mainWidth, readingWidth]).toEqual([0, 390, 390]);

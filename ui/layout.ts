@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { tabBarCover } from './tabBar';
 
 /**
  * The one layout rule of the app: a window's size class and every measure the screens derive from
@@ -132,7 +133,7 @@ export interface Layout {
   readingWidth: number;
   /** Grows the small texts a little on tablets. */
   textScale: number;
-  home: GridMeasures & { mascot: number; titleSize: number };
+  home: HomeMeasures;
   category: GridMeasures;
   deck: DeckMeasures;
   games: GameMeasures;
@@ -149,6 +150,38 @@ export function homeGrid(width: number, columns = 3): GridMeasures {
   // Side margins of 16, gaps of 10, and 3 to spare for rounding.
   const tileWidth = Math.floor((width - 32 - 10 * (columns - 1) - 3) / columns);
   return { columns, tileWidth, tileHeight: Math.round(tileWidth * 1.04) };
+}
+
+export interface HomeMeasures extends GridMeasures {
+  /** The flat mascot's side (0: no room for it). */
+  mascot: number;
+  /** The mascot stands in the greeting's row rather than above the grid: sideways phones, short of height. */
+  mascotInHeader: boolean;
+  titleSize: number;
+}
+
+/** Home's header as drawn: its top padding and the greeting's two lines (Arabic's are the tallest). */
+const HOME_HEADER = 68;
+/** Air left between the tiles that must show at first sight and the tab bar. */
+const HOME_BAR_AIR = 8;
+
+/**
+ * Home's measures. Sideways the twelve categories take two rows of six, and both must show above
+ * the floating tab bar before any scrolling: a phone puts the mascot in the greeting's row, and the
+ * tiles give up height where the window is still too short. `insetBottom` is the gesture area's.
+ */
+export function homeMeasures(width: number, height: number, insetBottom = 0): HomeMeasures {
+  const sideways = width > height;
+  const tablet = sizeClassOf(width, height) === 'tablet';
+  const grid = homeGrid(width, sideways ? 6 : tablet ? 4 : 3);
+  const mascot = tablet ? 120 : sideways ? 60 : Math.min(width - 260, 90);
+  const mascotInHeader = sideways && !tablet;
+  const home = { ...grid, mascot, mascotInHeader, titleSize: tablet ? 17 : 13 };
+  if (!sideways) return home;
+  // The header, the mascot above the grid with its margins (unless it is in the header), the grid's top margin, then the gap between the two rows.
+  const gridTop = HOME_HEADER + (mascotInHeader || mascot <= 0 ? 0 : mascot + 12) + 6;
+  const room = height - tabBarCover(insetBottom) - HOME_BAR_AIR - gridTop - 6;
+  return { ...home, tileHeight: Math.min(grid.tileHeight, Math.floor(room / 2)) };
 }
 
 /** The category screen's grid: side margins of 20 and gaps of 12, not rounded; each tile 1.1 times as wide as tall. */
@@ -233,12 +266,7 @@ export function layoutFor(width: number, height: number): Layout {
   const sideWidth = beside ? sideWidthFor(width, sizeClass) : 0;
   const mainWidth = width - sideWidth;
 
-  const homeColumns = sideways ? 6 : tablet ? 4 : 3;
-  const home = {
-    ...homeGrid(width, homeColumns),
-    mascot: tablet ? 120 : sideways ? 72 : Math.min(width - 260, 90),
-    titleSize: tablet ? 17 : 13,
-  };
+  const home = homeMeasures(width, height);
   const category = categoryGrid(width, tablet ? (sideways ? 4 : 3) : sideways ? 3 : 2);
 
   // The deck's mascot gives way first to the picture on a short upright phone; on an upright

@@ -138,6 +138,7 @@ export const ar: Messages = {
     sound: 'الصوت',
     soundsVibration: 'الأصوات والاهتزاز',
     danceMusic: 'موسيقى الرقص',
+    musicNeedsSound: 'شغّل الأصوات لتسمع الموسيقى.',
     voice: 'صوت ZOBU',
     voiceNote: 'المس لتسمع. يستخدم ZOBU هذا الصوت للتشجيع والنكات والقصص والألعاب.',
     reminder: 'التذكير اليومي',

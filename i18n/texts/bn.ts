@@ -134,6 +134,7 @@ export const bn: Messages = {
     sound: 'আওয়াজ',
     soundsVibration: 'আওয়াজ ও কম্পন',
     danceMusic: 'নাচের গান',
+    musicNeedsSound: 'গান শুনতে আওয়াজ চালু করুন।',
     voice: 'কণ্ঠ',
     voiceNote: 'ছুঁয়ে শুনে দেখুন। ZOBU বাহবা দিতে, মজার কথা বলতে, গল্প শোনাতে আর খেলায় এই কণ্ঠই ব্যবহার করে।',
     reminder: 'প্রতিদিনের রিমাইন্ডার',

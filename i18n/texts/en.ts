@@ -140,6 +140,8 @@ export const en = {
     sound: 'SOUND',
     soundsVibration: 'Sounds & vibration',
     danceMusic: 'Dance music',
+    /** Under Dance music while sounds are off, which silence the music too. */
+    musicNeedsSound: 'Turn on sounds to hear the music.',
     voice: 'VOICE',
     voiceNote: 'Tap to preview. ZOBU uses this voice for cheers, jokes, stories, and games.',
     reminder: 'DAILY REMINDER',

@@ -135,6 +135,7 @@ export const es: Messages = {
     sound: 'SONIDO',
     soundsVibration: 'Sonidos y vibración',
     danceMusic: 'Música de baile',
+    musicNeedsSound: 'Activa los sonidos para oír la música.',
     voice: 'VOZ',
     voiceNote: 'Toca para escucharla. ZOBU usa esta voz para los ánimos, los chistes, los cuentos y los juegos.',
     reminder: 'RECORDATORIO DIARIO',

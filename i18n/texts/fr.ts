@@ -135,6 +135,7 @@ export const fr: Messages = {
     sound: 'SON',
     soundsVibration: 'Sons et vibrations',
     danceMusic: 'Musique de danse',
+    musicNeedsSound: 'Activez les sons pour entendre la musique.',
     voice: 'VOIX',
     voiceNote: 'Touchez pour écouter. ZOBU utilise cette voix pour les encouragements, les blagues, les histoires et les jeux.',
     reminder: 'RAPPEL QUOTIDIEN',

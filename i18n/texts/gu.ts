@@ -134,6 +134,7 @@ export const gu: Messages = {
     sound: 'અવાજ',
     soundsVibration: 'અવાજ અને કંપન',
     danceMusic: 'ડાન્સનું સંગીત',
+    musicNeedsSound: 'સંગીત સાંભળવા માટે અવાજ ચાલુ કરો.',
     voice: 'સ્વર',
     voiceNote: 'સાંભળવા માટે ટેપ કરો. ZOBU શાબાશી, રમૂજ, વાર્તાઓ અને રમતો માટે આ જ અવાજ વાપરે છે.',
     reminder: 'રોજનું રિમાઇન્ડર',

@@ -134,6 +134,7 @@ export const hi: Messages = {
     sound: 'ध्वनि',
     soundsVibration: 'ध्वनि और कंपन',
     danceMusic: 'डांस संगीत',
+    musicNeedsSound: 'संगीत सुनने के लिए ध्वनि चालू करें।',
     voice: 'आवाज़',
     voiceNote: 'छूकर सुनें। ZOBU शाबाशी, चुटकुलों, कहानियों और खेलों में यही आवाज़ इस्तेमाल करता है।',
     reminder: 'रोज़ का रिमाइंडर',

@@ -133,6 +133,7 @@ export const id: Messages = {
     sound: 'SUARA',
     soundsVibration: 'Suara & getaran',
     danceMusic: 'Musik dansa',
+    musicNeedsSound: 'Nyalakan suara untuk mendengar musiknya.',
     voice: 'SUARA ZOBU',
     voiceNote: 'Ketuk untuk mendengar contohnya. ZOBU memakai suara ini untuk sorakan, lelucon, cerita, dan permainan.',
     reminder: 'PENGINGAT HARIAN',

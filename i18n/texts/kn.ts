@@ -134,6 +134,7 @@ export const kn: Messages = {
     sound: 'ಶಬ್ದ',
     soundsVibration: 'ಶಬ್ದ ಮತ್ತು ಕಂಪನ',
     danceMusic: 'ನೃತ್ಯ ಸಂಗೀತ',
+    musicNeedsSound: 'ಸಂಗೀತ ಕೇಳಲು ಶಬ್ದವನ್ನು ಆನ್ ಮಾಡಿ.',
     voice: 'ಧ್ವನಿ',
     voiceNote: 'ಕೇಳಲು ಟ್ಯಾಪ್ ಮಾಡಿ. ಹುರಿದುಂಬಿಸಲು, ಜೋಕ್‌ಗಳು, ಕಥೆಗಳು ಮತ್ತು ಆಟಗಳಿಗೆ ZOBU ಇದೇ ಧ್ವನಿಯನ್ನು ಬಳಸುತ್ತದೆ.',
     reminder: 'ದೈನಂದಿನ ಜ್ಞಾಪನೆ',

@@ -134,6 +134,7 @@ export const mr: Messages = {
     sound: 'आवाज',
     soundsVibration: 'आवाज आणि कंपन',
     danceMusic: 'नाचाचे संगीत',
+    musicNeedsSound: 'संगीत ऐकण्यासाठी आवाज सुरू करा.',
     voice: 'स्वर',
     voiceNote: 'ऐकण्यासाठी टॅप करा. ZOBU शाब्बासकी, विनोद, गोष्टी आणि खेळांसाठी हाच आवाज वापरतो.',
     reminder: 'रोजची आठवण',

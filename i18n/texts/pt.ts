@@ -135,6 +135,7 @@ export const pt: Messages = {
     sound: 'SOM',
     soundsVibration: 'Sons e vibração',
     danceMusic: 'Música de dança',
+    musicNeedsSound: 'Ative os sons para ouvir a música.',
     voice: 'VOZ',
     voiceNote: 'Toque para ouvir. O ZOBU usa esta voz nas comemorações, piadas, histórias e jogos.',
     reminder: 'LEMBRETE DIÁRIO',

@@ -134,6 +134,7 @@ export const te: Messages = {
     sound: 'శబ్దం',
     soundsVibration: 'శబ్దాలు & వైబ్రేషన్',
     danceMusic: 'డాన్స్ సంగీతం',
+    musicNeedsSound: 'సంగీతం వినడానికి శబ్దాలను ఆన్ చేయండి.',
     voice: 'గొంతు',
     voiceNote: 'వినడానికి తాకండి. అభినందనలు, జోకులు, కథలు, ఆటలు అన్నింటికీ ZOBU ఈ గొంతునే వాడుతుంది.',
     reminder: 'రోజువారీ రిమైండర్',

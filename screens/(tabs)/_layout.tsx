@@ -5,6 +5,7 @@ import { useUser } from '../../stores/userStore';
 import { a11yName, type LabelKey } from '../../ui/a11y';
 import { Ionicons, type IconName } from '../../ui/Icon';
 import { useLayout } from '../../ui/layout';
+import { TAB_BAR_HEIGHT, tabBarBottom } from '../../ui/tabBar';
 import { FitText } from '../../ui/FitText';
 import { FONT } from '../../ui/theme';
 import { t, TEXT, useLang } from '../../i18n';
@@ -47,7 +48,7 @@ export default function TabsLayout() {
         tabBarInactiveTintColor: '#707782',
         tabBarAllowFontScaling: false,
         // A floating pill that clears the gesture area; the screens run on underneath it.
-        tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 8) + 6, left: inset, right: inset }],
+        tabBarStyle: [styles.bar, { bottom: tabBarBottom(insets.bottom), left: inset, right: inset }],
       }}
     >
       <Tabs.Screen name="index" options={tab(t(TEXT.tabs.home), 'home', 'home', labelWidth)} />
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 46,
     right: 46,
-    height: 54,
+    height: TAB_BAR_HEIGHT,
     paddingBottom: 0,
     paddingTop: 0,
     borderRadius: 27,

@@ -1,15 +1,17 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../../content/categories';
 import { MORE_TO_PLAY } from '../../content/moreToPlay';
-import { HOME_IMG, HOME_MORE_IMG, ZOBU_PICTURE } from '../../content/pictureMap';
-import { cleanName, cutName, shownName, useUser } from '../../stores/userStore';
+import { HOME_IMG, HOME_MORE_IMG } from '../../content/pictureMap';
+import { ZobuFlat } from '../../mascot/ZobuFlat';
+import { cleanName, cutName, nameToEdit, shownName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { FitText } from '../../ui/FitText';
-import { homeGrid, touchPad, useLayout } from '../../ui/layout';
+import { homeGrid, homeMeasures, touchPad, useLayout } from '../../ui/layout';
+import { tabBarCover } from '../../ui/tabBar';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PALETTE, PAGE_CREAM } from '../../ui/theme';
 import { t, TEXT, useLang } from '../../i18n';
@@ -26,7 +28,10 @@ export function homeSizes(width: number) {
 export default function Home() {
   useLang();
   const { user, setUser } = useUser();
-  const { home } = useLayout();
+  const { width, height } = useLayout();
+  const insets = useSafeAreaInsets();
+  // The tab bar floats over the bottom of the screen: Home keeps its tiles clear of it.
+  const home = useMemo(() => homeMeasures(width, height, insets.bottom), [width, height, insets.bottom]);
   const { mascot, tileWidth, tileHeight } = home;
   const [renaming, setRenaming] = useState(false);
   const [typed, setTyped] = useState('');
@@ -62,7 +67,7 @@ export default function Home() {
   const greeting = t(TEXT.home.greeting, { name: shownName(user.name) });
 
   const openRename = () => {
-    setTyped(user.name);
+    setTyped(nameToEdit(user.name));
     setRenaming(true);
   };
   const save = () => {
@@ -86,13 +91,14 @@ export default function Home() {
         <Text style={[styles.deco, styles.star]}>⭐</Text>
         <Text style={[styles.deco, styles.cloud]}>☁️</Text>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, { paddingBottom: tabBarCover(insets.bottom) + 24 }]}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel={a11yName('changePlayer')} testID="home-person" onPress={openRename} style={styles.touch}>
             <View style={styles.round}>
               <Ionicons name="person" size={20} color={PALETTE.navy} />
             </View>
           </Pressable>
+          {home.mascotInHeader ? <ZobuFlat size={mascot} testID="home-mascot" /> : null}
           <Pressable
             style={styles.greeting}
             onPress={openRename}
@@ -108,6 +114,8 @@ export default function Home() {
               {t(TEXT.lesson.chooseLearn)}
             </FitText>
           </Pressable>
+          {/* As wide as the mascot on the other side, so the greeting stays in the middle. */}
+          {home.mascotInHeader ? <View style={{ width: mascot }} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={a11yName('settings')}
@@ -122,9 +130,7 @@ export default function Home() {
         </View>
 
         {/* Below 260 wide there is no room for the picture; it is left out. */}
-        {mascot > 0 ? (
-          <Image source={ZOBU_PICTURE} style={[styles.mascot, { width: mascot, height: mascot }]} accessibilityIgnoresInvertColors {...DECORATIVE} />
-        ) : null}
+        {mascot > 0 && !home.mascotInHeader ? <ZobuFlat size={mascot} style={styles.mascot} testID="home-mascot" /> : null}
 
         <View style={styles.grid}>
           {CATEGORIES.map((category) => {
@@ -239,7 +245,7 @@ const styles = StyleSheet.create({
   deco: { position: 'absolute', fontSize: 28, opacity: 0.25 },
   star: { top: 54, left: 14 },
   cloud: { top: 48, right: 14, fontSize: 34 },
-  scroll: { paddingHorizontal: 16, paddingBottom: 92 },
+  scroll: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
   // The drawn circle is 42; the touch area around it is a full target and takes no room.
   touch: touchPad(42),

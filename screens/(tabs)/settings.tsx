@@ -6,7 +6,7 @@ import { ALL_BANDS } from '../../content/categories';
 import { loadReminder, REMINDERS_ON_DEVICE } from '../../stores/loadReminder';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
-import { cleanName, cutName, shownName, useUser } from '../../stores/userStore';
+import { cleanName, cutName, nameToEdit, shownName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName, nameOverTexts, type LabelKey } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
@@ -61,7 +61,7 @@ export default function Settings() {
   const coverage = useVoiceCoverage();
   const { readingWidth } = useLayout();
   const [editing, setEditing] = useState(false);
-  const [typed, setTyped] = useState(user.name);
+  const [typed, setTyped] = useState('');
   const [gate, setGate] = useState<'reset' | null>(null);
   const [languages, setLanguages] = useState(false);
   // One permission question at a time, however often the switch is flicked.
@@ -70,7 +70,7 @@ export default function Settings() {
   const current = LANGS.find((l) => l.id === lang) ?? LANGS[0];
 
   const startEditing = () => {
-    setTyped(user.name);
+    setTyped(nameToEdit(user.name));
     setEditing(true);
   };
   const saveName = () => {
@@ -228,7 +228,16 @@ export default function Settings() {
         <Section title={t(S.sound)}>
           <SwitchRow testID="settings-sound" label={t(S.soundsVibration)} name="soundsVibration" value={prefs.sound} onChange={(on) => setPref('sound', on)} />
           <Divider />
-          <SwitchRow testID="settings-music" label={t(S.danceMusic)} name="danceMusic" value={prefs.music} onChange={(on) => setPref('music', on)} />
+          {/* Sounds off silence the music too: its switch shows off and waits, and the choice under it is kept. */}
+          <SwitchRow
+            testID="settings-music"
+            label={t(S.danceMusic)}
+            name="danceMusic"
+            value={prefs.music}
+            onChange={(on) => setPref('music', on)}
+            disabled={!prefs.sound}
+            note={prefs.sound ? undefined : t(S.musicNeedsSound)}
+          />
         </Section>
 
         <Section title={t(S.voice)}>
@@ -335,31 +344,14 @@ export default function Settings() {
           {/* A press on the card itself must not reach the backdrop. */}
           <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
             <Text style={styles.sheetTitle}>{lang === 'en' ? 'Choose language · மொழி' : withEnglish(t(S.chooseLanguage), 'Choose language', lang)}</Text>
-            <ScrollView contentContainerStyle={styles.sheetList}>
-              {LANGS.map((entry) => {
-                const selected = entry.id === lang;
-                return (
-                  <Pressable
-                    key={entry.id}
-                    testID={`lang-option-${entry.id}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() => {
-                      setLanguages(false);
-                      chooseLanguage(entry.id);
-                    }}
-                    style={({ pressed }) => [styles.langRow, selected && styles.langRowOn, pressed && styles.pressed]}
-                  >
-                    <View style={styles.grow}>
-                      <Text style={[styles.label, styles.atStart]}>{entry.label}</Text>
-                      <Text style={[styles.small, styles.atStart]}>{entry.english}</Text>
-                    </View>
-                    {lacksVoice(coverage, entry.id) ? <NoVoiceMark testID={`lang-novoice-${entry.id}`} /> : null}
-                    {selected ? <Text style={styles.check}>✓</Text> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            <LanguageList
+              lang={lang}
+              lacks={(id) => lacksVoice(coverage, id)}
+              onChoose={(id) => {
+                setLanguages(false);
+                chooseLanguage(id);
+              }}
+            />
           </Pressable>
         </Pressable>
       </Modal>
@@ -371,6 +363,69 @@ export default function Settings() {
         onCancel={() => setGate(null)}
       />
     </SafeAreaView>
+  );
+}
+
+/**
+ * The sheet's fourteen languages, opened scrolled so the chosen one is in the middle of the view
+ * (as far as the list goes): on a small phone a language far down the list would be out of sight.
+ * Made afresh each time the sheet opens, so it scrolls once per opening and then leaves the list
+ * to the parent.
+ */
+function LanguageList({ lang, lacks, onChoose }: { lang: string; lacks: (id: string) => boolean; onChoose: (id: string) => void }) {
+  const list = useRef<ScrollView>(null);
+  const seen = useRef({ viewport: 0, content: 0, row: null as { y: number; height: number } | null, done: false });
+  const showChosen = () => {
+    const { viewport, content, row, done } = seen.current;
+    if (done || !viewport || !content || !row) return;
+    seen.current.done = true;
+    const y = Math.min(Math.max(0, row.y - (viewport - row.height) / 2), Math.max(0, content - viewport));
+    if (y > 0) list.current?.scrollTo({ y, animated: false });
+  };
+  return (
+    <ScrollView
+      ref={list}
+      testID="language-list"
+      contentContainerStyle={styles.sheetList}
+      onLayout={(e) => {
+        seen.current.viewport = e.nativeEvent.layout.height;
+        showChosen();
+      }}
+      onContentSizeChange={(_w, h) => {
+        seen.current.content = h;
+        showChosen();
+      }}
+    >
+      {LANGS.map((entry) => {
+        const selected = entry.id === lang;
+        return (
+          <Pressable
+            key={entry.id}
+            testID={`lang-option-${entry.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onChoose(entry.id)}
+            onLayout={
+              selected
+                ? (e) => {
+                    const { y, height } = e.nativeEvent.layout;
+                    seen.current.row = { y, height };
+                    showChosen();
+                  }
+                : undefined
+            }
+            style={({ pressed }) => [styles.langRow, selected && styles.langRowOn, pressed && styles.pressed]}
+          >
+            <View style={styles.grow}>
+              <Text style={[styles.label, styles.atStart]}>{entry.label}</Text>
+              <Text style={[styles.small, styles.atStart]}>{entry.english}</Text>
+            </View>
+            {lacks(entry.id) ? <NoVoiceMark testID={`lang-novoice-${entry.id}`} /> : null}
+            {selected ? <Text style={styles.check}>✓</Text> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 
@@ -403,15 +458,22 @@ function SwitchRow({
   name,
   value,
   onChange,
+  disabled = false,
+  note,
 }: {
   testID: string;
   label: string;
   name: LabelKey;
   value: boolean;
   onChange: (on: boolean) => void;
+  /** Shown off and not to be flipped, whatever `value` holds; `note` says why. */
+  disabled?: boolean;
+  note?: string;
 }) {
   const drawn = useRef<unknown>(null);
+  const shown = value && !disabled;
   const flip = (event?: GestureResponderEvent) => {
+    if (disabled) return;
     // On the web a click on the switch reaches the row as well; the switch has flipped already.
     if (event?.nativeEvent && (event.nativeEvent as { target?: unknown }).target === drawn.current) return;
     onChange(!value);
@@ -422,18 +484,29 @@ function SwitchRow({
   // and screen readers find, and the row only widens where a finger can flip it.
   const row = WEB
     ? { accessible: false, focusable: false }
-    : { accessibilityRole: 'switch' as const, accessibilityLabel: name_, accessibilityState: { checked: value } };
+    : { accessibilityRole: 'switch' as const, accessibilityLabel: name_, accessibilityHint: note, accessibilityState: { checked: shown, disabled } };
   return (
-    <Pressable testID={`${testID}-row`} {...row} onPress={flip} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <Text style={[styles.label, styles.grow]}>{label}</Text>
-      <View {...(WEB ? null : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}>
+    <Pressable testID={`${testID}-row`} {...row} disabled={disabled} onPress={flip} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <View style={styles.grow}>
+        <Text style={[styles.label, disabled && styles.labelOff]}>{label}</Text>
+        {note ? (
+          <Text testID={`${testID}-note`} style={styles.rowNote}>
+            {note}
+          </Text>
+        ) : null}
+      </View>
+      <View
+        style={disabled ? styles.switchOff : null}
+        {...(WEB ? null : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
+      >
         <Switch
           ref={(node) => {
             drawn.current = node;
           }}
           testID={testID}
           accessibilityLabel={name_}
-          value={value}
+          value={shown}
+          disabled={disabled}
           onValueChange={onChange}
           trackColor={{ false: '#CBD5E1', true: PINK }}
           thumbColor="#FFFFFF"
@@ -498,6 +571,10 @@ const styles = StyleSheet.create({
   // A name in another script keeps to the page's reading side: each text lines up by its own script otherwise.
   atStart: { alignSelf: 'flex-start' },
   label: { fontFamily: FONT.b, fontSize: 16, color: PALETTE.navy },
+  // A switch that waits on another: its name greyed (still readable), the switch itself faded.
+  labelOff: { color: PALETTE.slate },
+  rowNote: { fontFamily: FONT.sb, fontSize: 13, lineHeight: 18, color: PALETTE.slate, marginTop: 2 },
+  switchOff: { opacity: 0.45 },
   value: { flex: 1, textAlign: 'right', fontFamily: FONT.sb, fontSize: 14, color: PALETTE.slate },
   small: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate },
   note: { fontFamily: FONT.sb, fontSize: 13, color: PALETTE.slate, marginTop: 12 },

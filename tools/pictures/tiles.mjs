@@ -195,6 +195,12 @@ function wideBackdrop(from, to) {
 <ellipse cx="300" cy="262" rx="230" ry="14" fill="${darken(to, 0.5)}" opacity="0.35" filter="url(#${blur})"/>`;
 }
 
+/** Peekaboo's monkey, peeking over the gift's lid: brown, so the tile's ground must not be. */
+export const PEEKABOO_MONKEY = { name: 'see-no-evil-monkey', cx: 336, cy: 96, size: 132, rotate: 10 };
+
+/** One Fluent figure placed as a tile draws it, alone, for measuring it against the tile. */
+export const figureSvg = ({ name, cx, cy, size, rotate }) => icon(name, cx, cy, size, rotate);
+
 const WIDE_SUBJECTS = {
   // A show of everything: the star of Play All among a few of the pictures it brings.
   playall: () =>
@@ -207,7 +213,7 @@ const WIDE_SUBJECTS = {
     sparkle(540, 82, 11),
   // The gift box of Peekaboo with a monkey peeking over its lid, hiding its eyes.
   peekaboo: () =>
-    icon('see-no-evil-monkey', 336, 96, 132, 10) +
+    figureSvg(PEEKABOO_MONKEY) +
     icon('wrapped-gift', 296, 180, 168) +
     icon('sparkles', 470, 190, 64) +
     sparkle(140, 78, 14) +
