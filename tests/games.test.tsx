@@ -408,7 +408,8 @@ describe('Peekaboo', () => {
 
   it('sizes the mascot and box to the window', async () => {
     await open('/games/baby/peekaboo');
-    expect(flat(screen.getByTestId('peekaboo-slot').props.style).width).toBe(130);
+    // The test window (750 × 1334) is an upright tablet: the mascot stands over the box.
+    expect(flat(screen.getByTestId('peekaboo-slot').props.style).width).toBe(150);
     expect(textOf('header-title')).toBe('🙈  Peekaboo');
   });
 });

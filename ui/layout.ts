@@ -324,7 +324,7 @@ export function layoutFor(width: number, height: number): Layout {
     findCard: beside ? Math.min(findCard(mainWidth, tablet ? 260 : 110), boardHeight - 110) : tablet ? Math.min(findCard(width, 240), uprightBoard) : findCard(width),
     peekMascot: beside ? Math.min(sideWidth - 80, 130) : tablet ? 150 : peekMascot(width),
     peekBox: beside
-      ? Math.min(mainWidth - 60, height - PLAIN_HEADER_HEIGHT - 48, tablet ? 360 : 260)
+      ? Math.min(mainWidth - 60, height - PLAIN_HEADER_HEIGHT - 48, tablet ? 460 : 260)
       : tablet
         ? Math.min(peekBox(width, 480), height - PLAIN_HEADER_HEIGHT - 260)
         : peekBox(width),
