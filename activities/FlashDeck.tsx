@@ -355,7 +355,8 @@ function Neighbours({ deck, index, size }: { deck: readonly DeckItem[]; index: n
 }
 
 const styles = StyleSheet.create({
-  neighbours: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
+  // Clipped to a point: big pictures side by side would otherwise widen the page.
+  neighbours: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0, flexDirection: 'row' },
   page: { flex: 1, backgroundColor: PALETTE.bg },
   // Above the bushes: a decoration never covers a control.
   body: { flex: 1, zIndex: 1 },
