@@ -1,11 +1,13 @@
 // ZOBU's room: the record it shows, the challenge's coins, the wardrobe's colour on the mascot,
-// the mascot following the tabs, and the room at every size in English and Tamil.
+// the mascot following the tabs, the dances' pictures and names, and the room at every size in
+// English and Tamil.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { ARTIFACTS, BASE_URL, MIA, colourDistance, launch, openPhone, rgba } from './harness.mjs';
+import { ARTIFACTS, BASE_URL, MIA, colourDistance, launch, openPhone, rgba, untilStored } from './harness.mjs';
 import { checkScreen, settle } from './screenCheck.mjs';
+import { TEXT } from './texts.mjs';
 
 const SHOTS = join(ARTIFACTS, 'room');
 mkdirSync(SHOTS, { recursive: true });
@@ -105,7 +107,8 @@ test('a seeded record shows its level, coins and streak; the challenge pays 30 o
   await phone.shot('room/claim-ready');
   await page.getByTestId('room-claim').dblclick();
   await page.getByTestId('room-claimed').waitFor();
-  const after = await stored(page);
+  // The claim shows at once; its write lands a moment later (slower on a busy machine).
+  const after = await untilStored(page, KEY, { challengeClaimedYMD: day });
   assert.equal(after.coins, 290, 'paid 30 once');
   assert.equal(after.challengeClaimedYMD, day);
   assert.deepEqual(after.claimedTrophies, ['week'], 'the trophy was not paid again');
@@ -273,3 +276,179 @@ for (const lang of ['en', 'ta']) {
     assert.equal(problems.length, 0, `\n${problems.join('\n')}\n`);
   });
 }
+
+// ---- The dances' pictures -------------------------------------------------------------------
+
+/** Every clip id of the catalogue, in the order the room lists them. */
+const CLIP_IDS = Object.keys(TEXT.dances);
+const PICTURE_PATH = /\/room\/dances\/[A-Za-z0-9]+\.[^/]*webp$/;
+
+/** The tiles' pictures once every one has loaded: each tile's id, its label, the address its <img> drew and that image's size. */
+async function dancePictures(page) {
+  await page.waitForFunction(
+    (n) => {
+      const tiles = document.querySelectorAll('[data-testid^="room-dance-picture-"]');
+      return tiles.length === n && Array.from(tiles).every((el) => el.querySelector('img')?.complete && el.querySelector('img').naturalWidth > 0);
+    },
+    CLIP_IDS.length,
+    { timeout: 30000 },
+  );
+  return page.locator('[data-testid^="room-dance-picture-"]').evaluateAll((els) =>
+    els.map((el) => {
+      const img = el.querySelector('img');
+      const tile = el.closest('[data-testid^="room-dance-"][role="button"]');
+      return {
+        id: el.getAttribute('data-testid').slice('room-dance-picture-'.length),
+        src: img.currentSrc,
+        width: img.naturalWidth,
+        label: tile?.getAttribute('aria-label') ?? '',
+        shown: el.getBoundingClientRect().width,
+      };
+    }),
+  );
+}
+
+/** The bytes the page fetched for the dances' pictures, each address once, from its resource timings. */
+const pictureBytes = (page) =>
+  page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const seen = new Map();
+    for (const e of performance.getEntriesByType('resource')) {
+      if (pattern.test(new URL(e.name).pathname)) seen.set(e.name, Math.max(seen.get(e.name) ?? 0, e.encodedBodySize || e.transferSize));
+    }
+    return { count: seen.size, bytes: [...seen.values()].reduce((a, b) => a + b, 0) };
+  }, PICTURE_PATH.source);
+
+test('every dance shows its own picture, with its name from 7 and always in its label; the strip\'s names are whole', async (t) => {
+  // Every dance of the dance group (the catalogue's from ArmsHipHopDance to WaveHipHopDance) is the child's, so the strip holds them all.
+  const dances = CLIP_IDS.slice(CLIP_IDS.indexOf('ArmsHipHopDance'), CLIP_IDS.indexOf('WaveHipHopDance') + 1);
+  const phone = await seeded({ record: { coins: 40, unlockedClips: dances } });
+  const { page } = phone;
+  await openRoom(page);
+  const tiles = await dancePictures(page);
+  assert.deepEqual(tiles.map((p) => p.id), CLIP_IDS, 'a picture in every tile, in the catalogue\'s order');
+  assert.equal(new Set(tiles.map((p) => p.src)).size, CLIP_IDS.length, 'no two tiles draw the same address');
+  assert.ok(tiles.every((p) => p.width === 128 && p.shown >= 44), 'each a 128 px picture shown at least 44 wide');
+  // No two pictures alike, byte for byte.
+  const digests = await page.evaluate(async (srcs) => {
+    const hex = (buf) => Array.from(new Uint8Array(buf), (b) => b.toString(16).padStart(2, '0')).join('');
+    return Promise.all(srcs.map(async (src) => hex(await crypto.subtle.digest('SHA-256', await (await fetch(src)).arrayBuffer()))));
+  }, tiles.map((p) => p.src));
+  assert.equal(new Set(digests).size, CLIP_IDS.length, 'every picture has bytes of its own');
+
+  // From 7 on, each tile's name is written under its picture; a screen reader hears it too.
+  for (const { id, label } of tiles) {
+    const name = TEXT.dances[id].en;
+    assert.ok(label.startsWith(name), `${id}'s label "${label}" says "${name}"`);
+    assert.equal((await page.getByTestId(`room-dance-name-${id}`).textContent()).trim(), name);
+  }
+
+  // The strip: "None" and every dance the child has, each name whole (not cut, no ellipsis).
+  await page.getByTestId('room-signatures').scrollIntoViewIfNeeded();
+  await settle(page);
+  const strip = await page.locator('[data-testid^="room-signature-name-"]').evaluateAll((els) =>
+    els.map((el) => {
+      const cs = getComputedStyle(el);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set(Array.from(range.getClientRects(), (r) => (r.width > 0 ? Math.round(r.top) : null)).filter((v) => v !== null)).size;
+      return {
+        id: el.getAttribute('data-testid').slice('room-signature-name-'.length),
+        text: el.textContent,
+        // A word cut at the side, or lines beyond the clamp (a line's glyphs may stand a little taller than it: not a cut).
+        fits: el.scrollWidth <= el.clientWidth,
+        clamp: parseInt(cs.webkitLineClamp, 10) || Infinity,
+        lines,
+        opacity: cs.opacity,
+      };
+    }),
+  );
+  assert.equal(strip.length, dances.length + 1);
+  for (const s of strip) {
+    const name = s.id === 'none' ? TEXT.room.none.en : TEXT.dances[s.id].en;
+    assert.equal(s.text, name, `${s.id} is named whole`);
+    assert.ok(s.fits && s.lines <= s.clamp, `${s.id}'s name "${s.text}" fits its tile (${s.lines} lines of ${s.clamp})`);
+    assert.equal(s.opacity, '1', `${s.id}'s name is drawn`);
+  }
+  await phone.shot('room/dances-named');
+
+  // What the pictures cost: fetched once the room opened, all of them together.
+  const { count, bytes } = await pictureBytes(page);
+  t.diagnostic(`the room fetched ${count} dance pictures, ${bytes} bytes (${(bytes / 1024).toFixed(1)} KB)`);
+  assert.equal(count, CLIP_IDS.length);
+  assert.ok(bytes > 0 && bytes <= 400 * 1024, `${bytes} bytes is within 400 KB`);
+  await phone.finish();
+});
+
+test('at 4–6 the dances are pictures alone, their names still in their labels', async () => {
+  const phone = await seeded({ user: MIA });
+  const { page } = phone;
+  await openRoom(page);
+  await page.getByTestId('room-dance-picture-Flair').locator('img').waitFor();
+  assert.equal(await page.locator('[data-testid^="room-dance-name-"]').count(), 0, 'no name under a picture');
+  assert.equal(await page.locator('[data-testid^="room-signature-name-"]').count(), 0, 'no name in the strip');
+  for (const id of ['Flair', 'SambaDancing', 'ZombieCrawl']) {
+    assert.equal(await page.getByTestId(`room-dance-${id}`).getAttribute('aria-label'), TEXT.dances[id].en);
+    assert.equal((await page.getByTestId(`room-dance-${id}`).textContent()).trim(), '', `${id} shows no words`);
+  }
+  assert.equal(await page.getByTestId('room-signature-Flair').getAttribute('aria-label'), TEXT.dances.Flair.en);
+  await phone.shot('room/dances-youngest');
+  await phone.finish();
+});
+
+test('Home alone fetches none of the dances\' pictures; the room then fetches them', async () => {
+  const phone = await seeded();
+  const { page } = phone;
+  await page.goto(`${BASE_URL}/`);
+  await page.getByTestId('tile-colors').click({ trial: true, timeout: 30000 });
+  // Until the page has gone quiet: nothing new asked for in a second and a half.
+  let last = -1;
+  for (let quiet = 0; quiet < 3; ) {
+    await page.waitForTimeout(500);
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+  }
+  assert.deepEqual(await pictureBytes(page), { count: 0, bytes: 0 }, 'Home fetched no dance picture');
+  await page.getByRole('tab', { name: /ZOBU's room/ }).click();
+  await dancePictures(page);
+  assert.equal((await pictureBytes(page)).count, CLIP_IDS.length);
+  await phone.finish();
+});
+
+test('a colour from the wardrobe tints the dances\' pictures as it does the mascot', async () => {
+  const phone = await seeded();
+  const { page } = phone;
+  await openRoom(page);
+  await dancePictures(page);
+  const blueShare = async (id) => {
+    const box = await page.getByTestId(id).boundingBox();
+    const px = await rgba(await page.screenshot({ clip: box }));
+    let drawn = 0;
+    let blue = 0;
+    let bright = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      // The tile's near-white behind the picture is left out.
+      if (px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) continue;
+      drawn++;
+      if (px[i + 2] > px[i] + 40 && px[i + 2] > px[i + 1] + 10) blue++;
+      bright = Math.max(bright, px[i + 2]);
+    }
+    return { drawn, blue, bright };
+  };
+  const plain = await blueShare('room-dance-picture-Flair');
+  await page.getByTestId('room-skin-blue').scrollIntoViewIfNeeded();
+  await page.getByTestId('room-skin-blue').click();
+  await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k)).equippedColor === '#4a82c3', KEY);
+  await page.getByTestId('room-dance-picture-Flair').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const blue = await blueShare('room-dance-picture-Flair');
+  await phone.shot('room/dances-blue');
+  assert.ok(plain.drawn > 500 && plain.blue < plain.drawn * 0.05, `untinted, the picture is not blue (${plain.blue} of ${plain.drawn})`);
+  assert.ok(blue.blue > blue.drawn * 0.4, `tinted, the picture is blue (${blue.blue} of ${blue.drawn})`);
+  // Multiplied once, as the mascot is: the white body is about the colour itself (blue 0xc3), not darker.
+  assert.ok(blue.bright >= 0xc3 - 30, `the picture's bluest is ${blue.bright}, about the colour's ${0xc3}`);
+  await page.getByTestId('room-skin-none').scrollIntoViewIfNeeded();
+  await page.getByTestId('room-skin-none').click();
+  await phone.finish();
+});

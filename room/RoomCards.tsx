@@ -7,6 +7,7 @@ import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
 import { t, TEXT } from '../i18n';
+import { DancePicture } from './DancePicture';
 
 const GREEN = '#2F855A';
 const GOLD = '#8A5A12';
@@ -33,7 +34,18 @@ function OkButton({ testID, onPress }: { testID: string; onPress: () => void }) 
 }
 
 /** A big room card over the screen: "Buy this dance?" with yes and no, or the coins still missing, in pictures. */
-export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYes: () => void; onClose: () => void }) {
+export function OfferCard({
+  offer,
+  tint,
+  onYes,
+  onClose,
+}: {
+  offer: Offer | null;
+  /** The mascot's colour, worn by the dance's picture. */
+  tint: string | null;
+  onYes: () => void;
+  onClose: () => void;
+}) {
   const clip = offer?.clip ? clipById(offer.clip) : undefined;
   const reward = offer?.clip ? rewardById(offer.clip) : undefined;
   const color = reward ? RARITY_META[reward.rarity].color : PALETTE.lavender;
@@ -42,9 +54,13 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
       <View style={styles.backdrop}>
         {offer?.kind === 'notNow' ? (
           <View style={styles.card} testID="room-notnow-card">
-            <Text style={styles.pictureEmoji} {...DECORATIVE}>
-              {clip?.emoji ?? '🙂'}
-            </Text>
+            {clip ? (
+              <DancePicture clip={clip.id} size={CARD_PICTURE} tint={tint} testID="room-notnow-picture" />
+            ) : (
+              <Text style={styles.pictureEmoji} {...DECORATIVE}>
+                🙂
+              </Text>
+            )}
             <FitText minimumFontScale={0.7} fallbackLines={3} style={styles.title}>
               {t(TEXT.room.notNow)}
             </FitText>
@@ -53,7 +69,7 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
         ) : offer && clip ? (
           <View style={styles.card} testID={offer.kind === 'ask' ? 'room-buy-card' : 'room-short-card'}>
             <View style={[styles.picture, { borderColor: color, backgroundColor: blend(color, '#FFFFFF', 0.16) }]} {...DECORATIVE}>
-              <Text style={styles.pictureEmoji}>{clip.emoji}</Text>
+              <DancePicture clip={clip.id} size={CARD_PICTURE} tint={tint} testID="room-offer-picture" />
             </View>
             <Text style={styles.clipName}>{clipName(clip.id)}</Text>
             {offer.kind === 'ask' ? (
@@ -109,16 +125,16 @@ export function OfferCard({ offer, onYes, onClose }: { offer: Offer | null; onYe
 }
 
 /** A new dance, once: a big card with a burst while the mascot dances it; "Yay!" puts it away. */
-export function CelebrationCard({ clip, onDone }: { clip: ClipId; onDone: () => void }) {
-  const entry = clipById(clip);
+export function CelebrationCard({ clip, tint, onDone }: { clip: ClipId; tint: string | null; onDone: () => void }) {
   return (
     <View style={styles.celebration} testID="room-celebration">
       <View style={styles.burst} pointerEvents="none">
         <StarBurst size={140} />
       </View>
-      <Text style={styles.celebrationEmoji} {...DECORATIVE}>
-        🎉 {entry?.emoji ?? '💃'}
-      </Text>
+      <View style={styles.celebrationPictures} {...DECORATIVE}>
+        <Text style={styles.celebrationEmoji}>🎉</Text>
+        <DancePicture clip={clip} size={CARD_PICTURE} tint={tint} testID="room-celebration-picture" />
+      </View>
       <FitText minimumFontScale={0.7} fallbackLines={2} style={styles.celebrationTitle}>
         {t(TEXT.room.newDance)}
       </FitText>
@@ -137,6 +153,9 @@ export function CelebrationCard({ clip, onDone }: { clip: ClipId; onDone: () => 
     </View>
   );
 }
+
+/** A card's dance picture: the 128 px picture at a little under its 2× size. */
+const CARD_PICTURE = 84;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.45)', justifyContent: 'center', padding: 20 },
@@ -169,7 +188,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   burst: { position: 'absolute', top: 0, alignSelf: 'center', width: 140, height: 140 },
-  celebrationEmoji: { fontSize: 48, lineHeight: 60 },
+  celebrationPictures: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  celebrationEmoji: { fontSize: 40, lineHeight: 52 },
   celebrationTitle: { fontFamily: FONT.xb, fontSize: 26, color: PALETTE.navy, textAlign: 'center', alignSelf: 'stretch' },
   celebrationName: { fontFamily: FONT.b, fontSize: 16, color: PALETTE.navy, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { Text } from '../ui/Text';
 import { PAGE_CREAM } from '../ui/theme';
 import { useDanceMusic } from '../voice/danceMusic';
 import { useLang } from '../i18n';
+import { DanceTint } from './DancePicture';
 import { CelebrationCard, OfferCard, type Offer } from './RoomCards';
 import { ChallengePanel, DancePanel, QuestPanel, StatsPanel, TrophyPanel, WardrobePanel } from './panels';
 import { buyDance, chooseSignature, claimChallenge, danceTap, roomSections, wearSkin } from './rules';
@@ -130,6 +131,8 @@ export default function RoomScreen() {
   };
 
   const level = levelInfo(stats.xp);
+  // The dances' pictures wear the mascot's colour.
+  const tint = stats.equippedColor ?? null;
   const statsPanel = show.coins ? <StatsPanel level={level} stats={stats} showCoins={show.coins} /> : null;
   const mascot = (
     <View style={styles.mascotBox}>
@@ -144,7 +147,7 @@ export default function RoomScreen() {
 
   const panels = (
     <>
-      {celebrating && beside ? <CelebrationCard clip={celebrating} onDone={doneCelebrating} /> : null}
+      {celebrating && beside ? <CelebrationCard clip={celebrating} tint={tint} onDone={doneCelebrating} /> : null}
       {!m.statsInColumn && beside ? statsPanel : null}
       {show.quest ? <QuestPanel status={questStatus()} /> : null}
       {show.challenge ? (
@@ -157,9 +160,18 @@ export default function RoomScreen() {
       ) : null}
       <TrophyPanel stats={stats} m={m} showCoins={show.coins} />
       {all ? (
-        <DancePanel stats={stats} m={m} shop={show.shop} playing={celebrating ?? (clip === REST_CLIP ? null : clip)} onTap={tapDance} />
+        <DancePanel
+          stats={stats}
+          m={m}
+          shop={show.shop}
+          names={show.names}
+          playing={celebrating ?? (clip === REST_CLIP ? null : clip)}
+          onTap={tapDance}
+        />
       ) : null}
-      {all && show.wardrobe ? <WardrobePanel stats={stats} onSkin={wearSkin} onSignature={(id) => chooseSignature(id, stats)} /> : null}
+      {all && show.wardrobe ? (
+        <WardrobePanel stats={stats} names={show.names} onSkin={wearSkin} onSignature={(id) => chooseSignature(id, stats)} />
+      ) : null}
     </>
   );
 
@@ -184,7 +196,7 @@ export default function RoomScreen() {
           {/* Upright, the celebration stands under the mascot, out of the scrolling panels, so it is seen at once. */}
           {celebrating ? (
             <View style={styles.bandCard}>
-              <CelebrationCard clip={celebrating} onDone={doneCelebrating} />
+              <CelebrationCard clip={celebrating} tint={tint} onDone={doneCelebrating} />
             </View>
           ) : null}
           <ScrollView ref={scroller} style={styles.grow} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -192,7 +204,9 @@ export default function RoomScreen() {
           </ScrollView>
         </>
       )}
-      <OfferCard offer={offer} onYes={yes} onClose={() => setOffer(null)} />
+      <OfferCard offer={offer} tint={tint} onYes={yes} onClose={() => setOffer(null)} />
+      {/* The worn colour for every dance picture in the room, its cards included. */}
+      <DanceTint tint={tint} />
     </SafeAreaView>
   );
 }

@@ -25,6 +25,7 @@ import type { RoomMeasures } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { FONT, PALETTE } from '../ui/theme';
 import { t, TEXT } from '../i18n';
+import { DancePicture } from './DancePicture';
 import { SKINS, type SkinKey } from './rules';
 
 const CARD = '#FFFFFF';
@@ -216,14 +217,33 @@ export function TrophyPanel({ stats, m, showCoins }: { stats: TrophyStats; m: Ro
     <Panel emoji="🏆" title={t(TEXT.room.trophies)} testID="room-trophies">
       <View style={[styles.grid, { gap: m.gap }]}>
         {TROPHIES.map((trophy) => (
-          <TrophyTile key={trophy.id} trophy={trophy} reached={trophy.reached(stats)} size={m.trophyTile} showCoins={showCoins} />
+          <TrophyTile
+            key={trophy.id}
+            trophy={trophy}
+            reached={trophy.reached(stats)}
+            size={m.trophyTile}
+            showCoins={showCoins}
+            tint={stats.equippedColor}
+          />
         ))}
       </View>
     </Panel>
   );
 }
 
-function TrophyTile({ trophy, reached, size, showCoins }: { trophy: Trophy; reached: boolean; size: number; showCoins: boolean }) {
+function TrophyTile({
+  trophy,
+  reached,
+  size,
+  showCoins,
+  tint,
+}: {
+  trophy: Trophy;
+  reached: boolean;
+  size: number;
+  showCoins: boolean;
+  tint: string | null | undefined;
+}) {
   const name = t(trophy.name);
   const dance = trophy.clipId ? clipById(trophy.clipId) : undefined;
   const spoken = reached ? `${name}${dance ? `, ${clipName(dance.id)}` : ''}` : `${name}, ${t(TEXT.room.locked)}`;
@@ -238,8 +258,8 @@ function TrophyTile({ trophy, reached, size, showCoins }: { trophy: Trophy; reac
         <Text style={[styles.trophyEmoji, { fontSize: size * 0.38 }, !reached && styles.silhouette]}>{trophy.emoji}</Text>
         {reached ? (
           dance ? (
-            <View style={styles.trophyBadge}>
-              <Text style={styles.trophyBadgeText}>{dance.emoji}</Text>
+            <View style={[styles.trophyBadge, styles.trophyDance]}>
+              <DancePicture clip={dance.id} size={30} tint={tint} testID={`room-trophy-dance-${trophy.id}`} />
             </View>
           ) : null
         ) : (
@@ -261,19 +281,22 @@ function TrophyTile({ trophy, reached, size, showCoins }: { trophy: Trophy; reac
 const onWhite = (color: string) => darkenToContrast(color, [blend(color, CARD, 0.14)], 4.5);
 
 /**
- * The dances by group. Unlocked ones dance when tapped; locked ones (not for the youngest) wear their
- * rarity's colour and price.
+ * The dances by group, each a picture of the mascot dancing it, with its name under it for the children
+ * who read (`names`) and always for screen readers. Unlocked ones dance when tapped; locked ones (not
+ * for the youngest) wear their rarity's colour and price.
  */
 export function DancePanel({
   stats,
   m,
   shop,
+  names,
   playing,
   onTap,
 }: {
   stats: TrophyStats;
   m: RoomMeasures;
   shop: boolean;
+  names: boolean;
   playing: ClipId | null;
   onTap: (clip: ClipId) => void;
 }) {
@@ -298,7 +321,10 @@ export function DancePanel({
                 <DanceTile
                   key={clip.id}
                   clip={clip}
-                  size={m.tile}
+                  size={names ? m.namedTile : m.tile}
+                  picture={names ? m.namedPicture : m.picture}
+                  named={names}
+                  tint={stats.equippedColor}
                   unlocked={isClipUnlocked(clip.id, stats.unlockedClips)}
                   playing={playing === clip.id}
                   onTap={onTap}
@@ -315,19 +341,26 @@ export function DancePanel({
 function DanceTile({
   clip,
   size,
+  picture,
+  named,
+  tint,
   unlocked,
   playing,
   onTap,
 }: {
   clip: ClipEntry;
   size: number;
+  picture: number;
+  named: boolean;
+  tint: string | null | undefined;
   unlocked: boolean;
   playing: boolean;
   onTap: (clip: ClipId) => void;
 }) {
   const reward = rewardById(clip.id);
   const rarity = !unlocked && reward ? RARITY_META[reward.rarity] : undefined;
-  const name = rarity && reward ? `${clipName(clip.id)}, 🪙 ${reward.price}` : clipName(clip.id);
+  const title = clipName(clip.id);
+  const name = rarity && reward ? `${title}, 🪙 ${reward.price}` : title;
   return (
     <Pressable
       testID={`room-dance-${clip.id}`}
@@ -337,17 +370,29 @@ function DanceTile({
       onPress={() => onTap(clip.id)}
       style={({ pressed }) => [
         styles.dance,
-        { width: size, height: size },
+        { width: size, minHeight: size },
+        named && styles.danceNamed,
         rarity && { borderColor: rarity.color, backgroundColor: blend(rarity.color, CARD, 0.14) },
         playing && styles.dancePlaying,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.danceEmoji, { fontSize: size * 0.4 }, rarity && styles.danceLocked]} {...DECORATIVE}>
-        {clip.emoji}
-      </Text>
+      <DancePicture clip={clip.id} size={picture} tint={tint} style={rarity && styles.danceLocked} testID={`room-dance-picture-${clip.id}`} />
+      {named ? (
+        <FitText
+          minimumFontScale={0.7}
+          numberOfLines={2}
+          fallbackLines={3}
+          style={styles.danceName}
+          testID={`room-dance-name-${clip.id}`}
+          {...DECORATIVE}
+        >
+          {title}
+        </FitText>
+      ) : null}
+      {/* Under the name, as the label says it; alone, over the picture's feet. */}
       {rarity && reward ? (
-        <View style={styles.price} {...DECORATIVE}>
+        <View style={named ? styles.priceNamed : styles.price} {...DECORATIVE}>
           <Text style={[styles.priceText, { color: onWhite(rarity.color) }]}>🪙{reward.price}</Text>
         </View>
       ) : null}
@@ -355,13 +400,18 @@ function DanceTile({
   );
 }
 
-/** The wardrobe: free colour skins, and the signature dance among the dances the child has. */
+/**
+ * The wardrobe: free colour skins, and the signature dance among the dances the child has, each as its
+ * picture (its name under it for the children who read, `names`).
+ */
 export function WardrobePanel({
   stats,
+  names,
   onSkin,
   onSignature,
 }: {
   stats: TrophyStats;
+  names: boolean;
   onSkin: (key: SkinKey) => void;
   onSignature: (clip: ClipId | null) => void;
 }) {
@@ -419,14 +469,26 @@ export function WardrobePanel({
               onPress={() => onSignature(id)}
               style={({ pressed }) => [styles.signature, on && styles.signatureOn, pressed && styles.pressed]}
             >
-              <Text style={styles.signatureEmoji} {...DECORATIVE}>
-                {clip ? clip.emoji : '⊘'}
-              </Text>
-              {/* Plain text of up to three lines (the row grows to the tallest): a fitting text in each
-                  of fifty tiles would measure the page fifty times over. */}
-              <Text numberOfLines={3} style={styles.signatureLabel}>
-                {label}
-              </Text>
+              {clip ? (
+                <DancePicture clip={clip.id} size={SIGNATURE_PICTURE} tint={stats.equippedColor} testID={`room-signature-picture-${clip.id}`} />
+              ) : (
+                <View style={styles.signatureNone} {...DECORATIVE}>
+                  <Text style={styles.signatureNoneText}>⊘</Text>
+                </View>
+              )}
+              {/* Shrunk to fit whole (never cut short): a long Tamil name takes a third line at the smallest size. */}
+              {names ? (
+                <FitText
+                  minimumFontScale={0.75}
+                  numberOfLines={2}
+                  fallbackLines={3}
+                  style={styles.signatureLabel}
+                  testID={`room-signature-name-${id ?? 'none'}`}
+                  {...DECORATIVE}
+                >
+                  {label}
+                </FitText>
+              ) : null}
             </Pressable>
           );
         })}
@@ -434,6 +496,9 @@ export function WardrobePanel({
     </Panel>
   );
 }
+
+/** The picture's side in a signature tile. */
+const SIGNATURE_PICTURE = 56;
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
@@ -534,6 +599,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   trophyBadgeText: { fontSize: 15, lineHeight: 20 },
+  // The dance a trophy gave: its picture a little bigger than the badge's circle, feet on its rim.
+  trophyDance: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   trophyName: { fontFamily: FONT.b, fontSize: 12, lineHeight: 15, color: PALETTE.navy, textAlign: 'center', alignSelf: 'stretch' },
   trophyNameOff: { color: PALETTE.slate },
   trophyCoins: { fontFamily: FONT.b, fontSize: 12, color: '#8A5A12' },
@@ -550,11 +617,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8FAFC',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 2,
   },
+  // Pictures in a row on one line, whatever their names take under them.
+  danceNamed: { justifyContent: 'flex-start', paddingTop: 4 },
   dancePlaying: { borderColor: PALETTE.lavender, backgroundColor: '#EDE9FE' },
-  danceEmoji: { textAlign: 'center' },
-  danceLocked: { opacity: 0.45 },
+  danceLocked: { opacity: 0.6 },
+  danceName: { fontFamily: FONT.b, fontSize: 12, lineHeight: 14, color: PALETTE.navy, textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
   price: { position: 'absolute', bottom: 2, left: 0, right: 0, alignItems: 'center' },
+  priceNamed: { alignItems: 'center', marginTop: 1 },
   priceText: { fontFamily: FONT.xb, fontSize: 12, lineHeight: 15 },
   subTitle: { fontFamily: FONT.b, fontSize: 16, color: PALETTE.navy, marginTop: 4, marginBottom: 6 },
   skins: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
@@ -576,7 +647,8 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   signatureOn: { borderColor: PALETTE.lavender, backgroundColor: '#EDE9FE' },
-  signatureEmoji: { fontSize: 28 },
-  signatureLabel: { fontFamily: FONT.b, fontSize: 11, lineHeight: 14, color: PALETTE.navy, textAlign: 'center', alignSelf: 'stretch' },
+  signatureNone: { width: SIGNATURE_PICTURE, height: SIGNATURE_PICTURE, alignItems: 'center', justifyContent: 'center' },
+  signatureNoneText: { fontSize: 28, lineHeight: 36, color: PALETTE.navy },
+  signatureLabel: { fontFamily: FONT.b, fontSize: 12, lineHeight: 14, color: PALETTE.navy, textAlign: 'center', alignSelf: 'stretch' },
 });
 

@@ -178,9 +178,9 @@ describe('the nine trophies', () => {
 
 describe('the age bands', () => {
   it.each([
-    ['4-6', { coins: false, shop: false, quest: false, challenge: false, wardrobe: true }],
-    ['7-9', { coins: true, shop: true, quest: true, challenge: true, wardrobe: true }],
-    ['10-12', { coins: true, shop: true, quest: true, challenge: true, wardrobe: true }],
+    ['4-6', { coins: false, names: false, shop: false, quest: false, challenge: false, wardrobe: true }],
+    ['7-9', { coins: true, names: true, shop: true, quest: true, challenge: true, wardrobe: true }],
+    ['10-12', { coins: true, names: true, shop: true, quest: true, challenge: true, wardrobe: true }],
   ] as const)('%s', async (band, sections) => {
     const { rules } = await boot();
     expect(rules.roomSections(band)).toEqual(sections);

@@ -8,10 +8,13 @@ import type { AgeBand } from '../stores/userStore';
  * What the room shows for an age band. The youngest see a calm room: the mascot, the dances they
  * have, the trophies and the wardrobe (free colours and their own dances, nothing to count or pay).
  * Coins, prices, the shop, the quest and the challenge start at "7-9", when counting to 300 and
- * saving up mean something.
+ * saving up mean something; so do the dances' names under their pictures, when a child reads them
+ * (a screen reader says them at every age).
  */
 export interface RoomSections {
   coins: boolean;
+  /** Each dance's name written under its picture. */
+  names: boolean;
   /** Locked dances with their price, and buying them. */
   shop: boolean;
   quest: boolean;
@@ -21,7 +24,7 @@ export interface RoomSections {
 
 export function roomSections(band: AgeBand): RoomSections {
   const older = band !== '4-6';
-  return { coins: older, shop: older, quest: older, challenge: older, wardrobe: true };
+  return { coins: older, names: older, shop: older, quest: older, challenge: older, wardrobe: true };
 }
 
 /** What tapping a dance's tile does: dance it, ask to buy it, show the coins it still needs, or nothing. */

@@ -90,6 +90,12 @@ export interface RoomMeasures {
   /** Dances and trophies: tiles to a row and their side. */
   columns: number;
   tile: number;
+  /** A dance's picture in its tile, alone (the youngest) or with the dance's name under it. */
+  picture: number;
+  namedPicture: number;
+  /** Dances with their names under them: fewer to a row where the tiles would be too narrow for a Tamil word. */
+  namedColumns: number;
+  namedTile: number;
   /** Trophies: fewer to a row than the dances where those get narrow, so their names keep whole words. */
   trophyTile: number;
   /** The four challenge pictures in a row. */
@@ -114,7 +120,15 @@ export function roomMeasures(width: number, height: number, sizeClass: SizeClass
   const trophyColumns = tile >= 90 ? columns : 3;
   const trophyTile = Math.floor((contentWidth - 24 - gap * (trophyColumns - 1)) / trophyColumns);
   const challengeTile = Math.min(Math.floor((contentWidth - 24 - gap * 3) / 4), tablet ? 120 : 90);
-  return { beside, sideWidth: beside ? sideWidth : 0, mascot, statsInColumn: beside && height >= 700, contentWidth, columns, tile, trophyTile, challengeTile, gap };
+  const namedColumns = tile >= 74 ? columns : Math.max(3, columns - 1);
+  const namedTile = Math.floor((contentWidth - 24 - gap * (namedColumns - 1)) / namedColumns);
+  // The pictures are drawn 128 px square: no bigger than 84 pt (72 with a name), so they stay sharp enough.
+  const picture = Math.min(tile - 12, 84);
+  const namedPicture = Math.min(namedTile - 14, 72);
+  return {
+    beside, sideWidth: beside ? sideWidth : 0, mascot, statsInColumn: beside && height >= 700, contentWidth,
+    columns, tile, picture, namedPicture, namedColumns, namedTile, trophyTile, challengeTile, gap,
+  };
 }
 
 export interface Layout {
