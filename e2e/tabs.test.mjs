@@ -43,20 +43,20 @@ async function untilSwitch(page, id, on) {
   assert.fail(`${id} never became ${on ? 'on' : 'off'}`);
 }
 
-test("two tabs' switches both hold: sound off in one, music off in the other", async () => {
+test("two tabs' switches both hold: music off in one, sound off in the other", async () => {
   const { phone, a, b } = await twoTabs();
   await openSettings(a);
   await openSettings(b);
-  await switchOf(a, 'settings-sound').click();
-  await untilStored(a, 'zobu.prefs.v1', { sound: false });
+  // A tap anywhere on the row flips its switch, once. (With sound off the music switch waits, so music goes first.)
+  await a.getByTestId('settings-music-row').getByText('Dance music').click();
+  await untilStored(a, 'zobu.prefs.v1', { music: false });
   // The other tab shows the change without a reload, then builds on it.
-  await untilSwitch(b, 'settings-sound', false);
-  // A tap anywhere on the row flips its switch, once.
+  await untilSwitch(b, 'settings-music', false);
   const before = await stored(a, 'zobu.prefs.v1');
-  await b.getByTestId('settings-music-row').getByText('Dance music').click();
-  assert.deepEqual(await untilStored(b, 'zobu.prefs.v1', { music: false }), { ...before, sound: false, music: false });
-  await untilSwitch(a, 'settings-music', false);
-  assert.equal(await switchOf(a, 'settings-sound').isChecked(), false);
+  await switchOf(b, 'settings-sound').click();
+  assert.deepEqual(await untilStored(b, 'zobu.prefs.v1', { sound: false }), { ...before, sound: false, music: false });
+  await untilSwitch(a, 'settings-sound', false);
+  assert.equal(await switchOf(a, 'settings-music').isChecked(), false);
   await phone.finish();
 });
 
