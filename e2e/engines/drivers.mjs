@@ -162,6 +162,23 @@ class Page {
   }
 }
 
+/** Playwright's and Puppeteer's pages are driven alike: a mouse, a keyboard, a script, a picture. */
+function pageOps(page) {
+  return {
+    evaluate: (fn, arg) => page.evaluate(fn, arg),
+    goto: (url) => page.goto(url).then(() => undefined),
+    clickAt: ({ x, y }) => page.mouse.click(x, y),
+    async holdAt({ x, y }, ms) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await sleep(ms);
+      await page.mouse.up();
+    },
+    typeInto: (selector, text) => page.keyboard.type(text),
+    screenshot: (path) => page.screenshot({ path }).then(() => undefined),
+  };
+}
+
 async function chromiumEngine() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -174,20 +191,7 @@ async function chromiumEngine() {
     async newPage({ width, height }) {
       const context = await browser.newContext({ viewport: { width, height } });
       const page = await context.newPage();
-      return new Page('chromium', {
-        evaluate: (fn, arg) => page.evaluate(fn, arg),
-        goto: (url) => page.goto(url).then(() => undefined),
-        clickAt: ({ x, y }) => page.mouse.click(x, y),
-        async holdAt({ x, y }, ms) {
-          await page.mouse.move(x, y);
-          await page.mouse.down();
-          await sleep(ms);
-          await page.mouse.up();
-        },
-        typeInto: (selector, text) => page.keyboard.type(text),
-        screenshot: (path) => page.screenshot({ path }).then(() => undefined),
-        close: () => context.close(),
-      });
+      return new Page('chromium', { ...pageOps(page), close: () => context.close() });
     },
     close: () => browser.close(),
   };
@@ -224,22 +228,7 @@ async function firefoxEngine() {
       // and whose microphone waits until it comes to the front.
       const page = await context.newPage({ type: 'window' });
       await page.setViewport({ width, height });
-      return new Page('firefox', {
-        evaluate: (fn, arg) => page.evaluate(fn, arg),
-        goto: (url) => page.goto(url).then(() => undefined),
-        clickAt: ({ x, y }) => page.mouse.click(x, y),
-        async holdAt({ x, y }, ms) {
-          await page.mouse.move(x, y);
-          await page.mouse.down();
-          await sleep(ms);
-          await page.mouse.up();
-        },
-        typeInto: (selector, text) => page.keyboard.type(text),
-        async screenshot(path) {
-          await page.screenshot({ path });
-        },
-        close: () => context.close(),
-      });
+      return new Page('firefox', { ...pageOps(page), close: () => context.close() });
     },
     close: () => browser.close(),
   };

@@ -90,6 +90,17 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
     await page.waitFor(id('gate-card'), { gone: true });
   }
 
+  /** Settings → My voice (past the gate) → the animals: the Dog row, for its buttons. */
+  async function myVoiceDog(page) {
+    await visit(page, '/settings', 'settings-myvoice');
+    await page.click(id('settings-myvoice'));
+    await passGate(page);
+    await page.click(id('my-voice-topic-animals'), { timeout: 30000 });
+    const dog = '[role="group"][aria-label="Dog"]';
+    await page.waitFor(dog);
+    return dog;
+  }
+
   // Pages of one engine run side by side; the engines' files run side by side too.
   describe(`${name}: the shared journeys`, { concurrency: 3 }, () => {
     test('a returning child starts on Home, greeted by name, with the flat picture or the 3D mascot in its slot', async () => {
@@ -202,12 +213,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
 
     test('My voice: a parent records "Dog" with the microphone, and after a reload the Dog card plays it', { timeout: 90000 }, async () => {
       const page = await returning();
-      await visit(page, '/settings', 'settings-myvoice');
-      await page.click(id('settings-myvoice'));
-      await passGate(page);
-      await page.click(id('my-voice-topic-animals'), { timeout: 30000 });
-      const dog = '[role="group"][aria-label="Dog"]';
-      await page.waitFor(dog);
+      const dog = await myVoiceDog(page);
       await page.click(`${dog} [aria-label="Record your voice"]`);
       await page.waitFor(`${dog} [aria-label="Stop recording"]`);
       await new Promise((done) => setTimeout(done, 1500));
@@ -234,12 +240,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
     ]) {
       test(`My voice: a microphone that fails with ${cause} is told as "${title}", and nothing is recorded`, async () => {
         const page = await returning({ refuseMic: cause });
-        await visit(page, '/settings', 'settings-myvoice');
-        await page.click(id('settings-myvoice'));
-        await passGate(page);
-        await page.click(id('my-voice-topic-animals'), { timeout: 30000 });
-        const dog = '[role="group"][aria-label="Dog"]';
-        await page.waitFor(dog);
+        const dog = await myVoiceDog(page);
         await page.click(`${dog} [aria-label="Record your voice"]`);
         await page.waitForText(title, { within: id('dialog-card') });
         assert.equal(await page.count(`${dog} [aria-label="Play your recording"]`), 0);
