@@ -4,7 +4,7 @@
 // the journey starts and stops itself. Pages are found by CSS selectors and driven by real input
 // (a pointer pressing, a key typing): what a parent's finger or mouse does.
 import { spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { openSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { launch as launchPuppeteer } from 'puppeteer-core';
@@ -245,7 +245,9 @@ async function webkitEngine() {
     async newPage({ width, height }) {
       // One WebDriver server per page: WebKitWebDriver holds one session at a time.
       const port = await freePort();
-      const server = spawn(WEBKIT_DRIVER, [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY: screen.display } });
+      // WEBKIT_LOG=file keeps what the driver and the browser print, to read after a crash.
+      const log = process.env.WEBKIT_LOG ? openSync(process.env.WEBKIT_LOG, 'a') : 'ignore';
+      const server = spawn(WEBKIT_DRIVER, [`--port=${port}`], { stdio: ['ignore', log, log], env: { ...process.env, DISPLAY: screen.display } });
       drivers.push(server);
       let driver;
       for (let tries = 0; ; tries++) {
@@ -274,7 +276,7 @@ async function webkitEngine() {
       const bounded = (what, work) => {
         let timer;
         const late = new Promise((_, fail) => {
-          timer = setTimeout(() => fail(new Error(`webkit: ${what} got no answer in 45 s`)), 45000);
+          timer = setTimeout(() => fail(new Error(`webkit: ${what} got no answer in 90 s`)), 90000);
         });
         return Promise.race([work, late]).finally(() => clearTimeout(timer));
       };

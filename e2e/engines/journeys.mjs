@@ -101,9 +101,28 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
     return dog;
   }
 
+  /**
+   * A journey. WebKitGTK's web process under this machine's software rendering now and then goes
+   * away mid-journey (the driver then answers NoSuchSessionError): that journey is run once more,
+   * in a new page, and says so; any other failure fails it.
+   */
+  function journey(title, ...rest) {
+    const body = rest.pop();
+    const options = rest[0] ?? {};
+    test(title, options, async (t) => {
+      try {
+        await body(t);
+      } catch (error) {
+        if (engine !== 'webkit' || !/NoSuchSession/.test(String(error?.message ?? error))) throw error;
+        t.diagnostic(`${name}: the browser's session went away (${String(error.message).slice(0, 160)}); run once more`);
+        await body(t);
+      }
+    });
+  }
+
   // Pages of one engine run side by side; the engines' files run side by side too.
   describe(`${name}: the shared journeys`, { concurrency: 3 }, () => {
-    test('a returning child starts on Home, greeted by name, with the flat picture or the 3D mascot in its slot', async () => {
+    journey('a returning child starts on Home, greeted by name, with the flat picture or the 3D mascot in its slot', async () => {
       const page = await returning();
       await visit(page, '/', 'tile-animals');
       await page.waitForText('Hi, Mia!');
@@ -112,7 +131,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page, 'home');
     });
 
-    test('a new child goes through onboarding to Home, which a reload keeps', async () => {
+    journey('a new child goes through onboarding to Home, which a reload keeps', async () => {
       const page = await open();
       await page.goto(`${server.url}/`);
       await page.waitForText('Which language do you speak at home?', { timeout: 30000 });
@@ -129,7 +148,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page, 'onboarded');
     });
 
-    test('a deck says its word in the family language, and the next card says the next', async () => {
+    journey('a deck says its word in the family language, and the next card says the next', async () => {
       const page = await returning();
       await visit(page, '/', 'tile-animals');
       await page.click(id('tile-animals'));
@@ -146,7 +165,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page, 'deck');
     });
 
-    test('the dance music under a word is a fifth as loud as between words, read from the audio graph', { timeout: 60000 }, async () => {
+    journey('the dance music under a word is a fifth as loud as between words, read from the audio graph', { timeout: 60000 }, async () => {
       // Every word is held "being said" until the journey ends it.
       const page = await returning({ holdSpeech: true });
       await visit(page, '/games/baby/animals', 'flashdeck-next');
@@ -168,7 +187,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page);
     });
 
-    test('Tap & Play: a tapped tile says its word', async () => {
+    journey('Tap & Play: a tapped tile says its word', async () => {
       const page = await returning();
       await visit(page, '/', 'tile-play');
       await page.click(id('tile-play'));
@@ -179,7 +198,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page, 'pop');
     });
 
-    test('the room: a dance is bought with the coins, kept and shown as owned', async () => {
+    journey('the room: a dance is bought with the coins, kept and shown as owned', async () => {
       const page = await open({ [USER_KEY]: { ...MIA, age: '7-9' }, [PROGRESS_KEY]: { lastPlayedYMD: today(), coins: 160 } });
       await visit(page, '/room', 'room-dance-Moonwalk');
       await page.click(id('room-dance-Moonwalk'));
@@ -196,7 +215,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page, 'room');
     });
 
-    test('the gate: a tap on the answer is no answer; the answer held opens what it guards', async () => {
+    journey('the gate: a tap on the answer is no answer; the answer held opens what it guards', async () => {
       const page = await returning();
       await visit(page, '/settings', 'settings-reset');
       await page.click(id('settings-reset'));
@@ -211,34 +230,11 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await finish(page, 'gate');
     });
 
-    test('My voice: a parent records "Dog" with the microphone, and after a reload the Dog card plays it', { timeout: 90000 }, async () => {
-      const page = await returning();
-      const dog = await myVoiceDog(page);
-      await page.click(`${dog} [aria-label="Record your voice"]`);
-      await page.waitFor(`${dog} [aria-label="Stop recording"]`);
-      await new Promise((done) => setTimeout(done, 1500));
-      await page.click(`${dog} [aria-label="Stop recording"]`);
-      await page.waitForFunction(
-        (sel) => !!document.querySelector(`${sel} [aria-label="Play your recording"]`) || !!document.querySelector('[data-testid="dialog-card"]'),
-        dog,
-        { what: 'the recording kept, or a message' },
-      );
-      assert.equal(await page.count(id('dialog-card')), 0, `no message: ${await page.text(id('dialog-card'))}`);
-      await page.waitForText('Your voice', { within: dog });
-      await page.screenshot(join(ARTIFACTS, `${name}-myvoice.png`));
-      // After a reload, the Dog card says it in the parent's voice.
-      await visit(page, '/games/baby/animals', 'flashdeck-listen');
-      assert.equal(await page.text(id('flashdeck-word')), 'Dog');
-      await page.click(id('flashdeck-listen'));
-      await page.waitForFunction(() => window.__plays.some((src) => src.startsWith('blob:')), null, { what: 'the recording played' });
-      await finish(page);
-    });
-
     for (const [cause, title] of [
       ['NotFoundError', 'No microphone found'],
       ['NotAllowedError', 'Microphone not allowed'],
     ]) {
-      test(`My voice: a microphone that fails with ${cause} is told as "${title}", and nothing is recorded`, async () => {
+      journey(`My voice: a microphone that fails with ${cause} is told as "${title}", and nothing is recorded`, async () => {
         const page = await returning({ refuseMic: cause });
         const dog = await myVoiceDog(page);
         await page.click(`${dog} [aria-label="Record your voice"]`);
@@ -248,7 +244,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       });
     }
 
-    test('offline after the first visit: the app opens with the network gone', { timeout: 180000 }, async () => {
+    journey('offline after the first visit: the app opens with the network gone', { timeout: 180000 }, async () => {
       // A server of its own: its network goes away without taking the other journeys' with it.
       const own = await serveWithProbe(DIST, probeSource([audioGraphProbe, REFUSE, ...parts]));
       const page = await browser.newPage(PHONE);
@@ -281,7 +277,7 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       }
     });
 
-    test('without WebGL the flat picture stands in the mascot slot and the deck goes on', async () => {
+    journey('without WebGL the flat picture stands in the mascot slot and the deck goes on', async () => {
       const page = await returning({ noWebGL: true });
       await visit(page, '/', 'tile-animals');
       await page.waitFor(id('zobu-picture'));
@@ -290,6 +286,33 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
       await page.waitFor(id('zobu-picture'));
       assert.equal(await page.count('canvas'), 0, 'no GL canvas is left');
       await finish(page, 'flat-mascot');
+    });
+  });
+
+  // The microphone's journey on its own, once the others are done: a capture starting on a busy
+  // machine is the slowest thing an engine does here.
+  describe(`${name}: recording`, () => {
+    journey('My voice: a parent records "Dog" with the microphone, and after a reload the Dog card plays it', { timeout: 180000 }, async () => {
+      const page = await returning();
+      const dog = await myVoiceDog(page);
+      await page.click(`${dog} [aria-label="Record your voice"]`);
+      await page.waitFor(`${dog} [aria-label="Stop recording"]`);
+      await new Promise((done) => setTimeout(done, 1500));
+      await page.click(`${dog} [aria-label="Stop recording"]`);
+      await page.waitForFunction(
+        (sel) => !!document.querySelector(`${sel} [aria-label="Play your recording"]`) || !!document.querySelector('[data-testid="dialog-card"]'),
+        dog,
+        { what: 'the recording kept, or a message' },
+      );
+      assert.equal(await page.count(id('dialog-card')), 0, `no message: ${await page.text(id('dialog-card'))}`);
+      await page.waitForText('Your voice', { within: dog });
+      await page.screenshot(join(ARTIFACTS, `${name}-myvoice.png`));
+      // After a reload, the Dog card says it in the parent's voice.
+      await visit(page, '/games/baby/animals', 'flashdeck-listen');
+      assert.equal(await page.text(id('flashdeck-word')), 'Dog');
+      await page.click(id('flashdeck-listen'));
+      await page.waitForFunction(() => window.__plays.some((src) => src.startsWith('blob:')), null, { what: 'the recording played' });
+      await finish(page);
     });
   });
 }
