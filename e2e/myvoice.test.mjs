@@ -57,6 +57,26 @@ async function openMyVoice(page) {
   await page.getByTestId('my-voice-topic-animals').click();
 }
 
+
+/** What IndexedDB keeps for the recording `file`: its fields, its type and its bytes (-1: none). */
+const keptSound = (page, file) =>
+  page.evaluate(
+    (key) =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('zobu-recordings');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('blobs').objectStore('blobs').get(key);
+          read.onsuccess = () => {
+            const value = read.result;
+            done({ keys: Object.keys(value ?? {}).sort(), type: value?.type, bytes: value?.bytes instanceof ArrayBuffer ? value.bytes.byteLength : -1 });
+          };
+          read.onerror = () => fail(read.error);
+        };
+      }),
+    file,
+  );
+
 test('a parent records "Dog"; after a reload the Dog card plays it, not the voice; deleting it brings the voice back', async () => {
   const phone = await returningPhone();
   const { page } = phone;
@@ -74,20 +94,7 @@ test('a parent records "Dog"; after a reload the Dog card plays it, not the voic
   const index = await page.evaluate(() => JSON.parse(localStorage.getItem('zobu.recordings.v1')));
   const entry = index.items.en['animalsBasic/dog'];
   assert.ok(entry?.file, `the index names the recording: ${JSON.stringify(index)}`);
-  const size = await page.evaluate(
-    (key) =>
-      new Promise((done, fail) => {
-        const open = indexedDB.open('zobu-recordings');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('blobs').objectStore('blobs').get(key);
-          // Kept as its bytes and their type.
-          read.onsuccess = () => done(read.result?.bytes instanceof ArrayBuffer ? read.result.bytes.byteLength : 0);
-          read.onerror = () => fail(read.error);
-        };
-      }),
-    entry.file,
-  );
+  const size = (await keptSound(page, entry.file)).bytes;
   assert.ok(size > 1000, `the recording's sound is kept in IndexedDB (${size} bytes)`);
 
   // A fresh start: the first card of the animals is the dog.
@@ -248,22 +255,7 @@ test('where IndexedDB refuses Blobs (a WebKit private window) a recording is kep
   assert.equal(await page.getByTestId('dialog-card').count(), 0, 'no message: the save worked');
 
   const file = await page.evaluate(() => JSON.parse(localStorage.getItem('zobu.recordings.v1')).items.en['animalsBasic/dog'].file);
-  const kept = await page.evaluate(
-    (key) =>
-      new Promise((done, fail) => {
-        const open = indexedDB.open('zobu-recordings');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('blobs').objectStore('blobs').get(key);
-          read.onsuccess = () => {
-            const value = read.result;
-            done({ keys: Object.keys(value ?? {}).sort(), type: value?.type, bytes: value?.bytes instanceof ArrayBuffer ? value.bytes.byteLength : -1 });
-          };
-          read.onerror = () => fail(read.error);
-        };
-      }),
-    file,
-  );
+  const kept = await keptSound(page, file);
   assert.deepEqual(kept.keys, ['bytes', 'type'], `the sound is kept as bytes and type: ${JSON.stringify(kept)}`);
   assert.match(kept.type, /^audio\//);
   assert.ok(kept.bytes > 1000, `the recording's bytes are kept (${kept.bytes})`);

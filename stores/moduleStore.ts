@@ -153,6 +153,30 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
     return reading;
   };
 
+  /**
+   * The waiting changes over the record to write: over what storage holds when it had news, each
+   * change saying whether it changed anything; else memory already is that record with them on it.
+   */
+  const applyWaiting = (news: boolean) => {
+    const batch = pending.slice();
+    let next = news ? stored : record;
+    const applied = batch.map((change) => {
+      if (!news) return true;
+      const before = next;
+      next = change.apply(next);
+      return next !== before;
+    });
+    return { batch, next, applied };
+  };
+
+  /** `next` is now what storage holds, one revision on. */
+  const wrote = (next: T) => {
+    known = JSON.stringify(next);
+    stored = next;
+    rev += 1;
+    dirty = false;
+  };
+
   /** Writes every waiting change over the newest stored record, alone across tabs. */
   const flush = async (io: KeyIO): Promise<void> => {
     if (pending.length === 0 && !dirty) return;
@@ -173,15 +197,7 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
         return;
       }
     }
-    const batch = pending.slice();
-    // Nothing new from storage: memory already is the stored record with these changes on it.
-    let next = news ? stored : record;
-    const applied = batch.map((change) => {
-      if (!news) return true;
-      const before = next;
-      next = change.apply(next);
-      return next !== before;
-    });
+    const { batch, next, applied } = applyWaiting(news);
     const without = () => pending.filter((change) => !batch.includes(change));
     // Memory is brought up to date before anyone waiting on a change hears how it fared.
     const finish = (how: (i: number) => Stored) => {
@@ -195,10 +211,7 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
     }
     try {
       await io.write(next, rev + 1);
-      known = JSON.stringify(next);
-      stored = next;
-      rev += 1;
-      dirty = false;
+      wrote(next);
       pending = without();
       finish((i) => (applied[i] ? 'stored' : 'refused'));
     } catch {
@@ -242,19 +255,9 @@ export function createStore<T>({ storage, defaults, fromStored }: StoreOptions<T
     if (latest.result.status === 'failed') return;
     const news = !settled || latest.rev !== rev || latest.text !== known;
     if (news) takeIn(latest);
-    const batch = pending.slice();
-    let next = news ? stored : record;
-    const applied = batch.map((change) => {
-      if (!news) return true;
-      const before = next;
-      next = change.apply(next);
-      return next !== before;
-    });
+    const { batch, next, applied } = applyWaiting(news);
     if ((next === stored && !dirty) || !now.write(next, rev + 1)) return;
-    known = JSON.stringify(next);
-    stored = next;
-    rev += 1;
-    dirty = false;
+    wrote(next);
     pending = pending.filter((change) => !batch.includes(change));
     rebuild();
     batch.forEach((change, i) => change.settle(applied[i] ? 'stored' : 'refused'));

@@ -360,7 +360,7 @@ export function layoutFor(width: number, height: number): Layout {
     deck,
     games,
     // The room keeps its column beside the panels on upright tablets too.
-    room: roomMeasures(width, height, sizeClass, sideways || tablet, sideways || !tablet ? sideWidth : sideWidthFor(width, sizeClass)),
+    room: roomMeasures(width, height, sizeClass, sideways || tablet, sideWidthFor(width, sizeClass)),
   };
 }
 
