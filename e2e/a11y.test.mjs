@@ -165,7 +165,11 @@ for (const reducedMotion of ['reduce', 'no-preference']) {
     const frames = await tapAndWatch(page, 'pop-tile-0', 700);
     const biggest = Math.max(...frames.map((f) => f.scale));
     const faintest = Math.min(...frames.map((f) => f.opacity));
-    assert.equal(frames.at(-1).opacity, 1, 'the tile is back in the end');
+    // Under load the page can draw the last frames of the fade after the watch ends.
+    const back = await page
+      .waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="pop-tile-0"]').firstElementChild).opacity === '1', null, { timeout: 3000 })
+      .then(() => true, () => false);
+    assert.ok(back, `the tile is back in the end (last seen at ${frames.at(-1).opacity})`);
     if (reducedMotion === 'reduce') assert.equal(biggest, 1, 'nothing grows or shrinks');
     // A 150 ms fade can fall between two frames of a machine under load: judge its depth and
     // length only when the page drew often enough to see it.
