@@ -175,6 +175,26 @@ export const en = {
     direction: 'Close ZOBU and open it again to read the screens in this language’s direction.',
     ok: 'OK',
   },
+  // The grown-ups' corner: Settings and the parents' pages behind the gate, the daily play limit and bedtime.
+  grownUps: {
+    gateTitle: 'Grown-ups only',
+    section: 'FOR GROWN-UPS',
+    week: 'This week',
+    weekValue: 'What your child heard',
+    family: 'Family cards',
+    familyValue: 'Your own photos',
+    limit: 'Daily play time',
+    limitNote: 'When the time is up, ZOBU goes to sleep until tomorrow.',
+    off: 'Off',
+    minutes: { one: '{n} min', other: '{n} min' },
+    bedtime: 'Bedtime',
+    bedtimeNote: 'From bedtime until 6 in the morning, ZOBU sleeps.',
+    sleepyTitle: 'ZOBU is sleepy',
+    sleepyLimit: "That's all the playing for today. See you tomorrow!",
+    sleepyBedtime: "It's bedtime. Sleep well, see you in the morning!",
+    more: 'Grown-ups',
+    moreTitle: 'Play a little longer?',
+  },
   // The parent gate in front of grown-up actions.
   gate: {
     title: 'Ask a grown-up',
@@ -305,6 +325,11 @@ export const en = {
     myVoice: 'My voice',
     room: "ZOBU's room",
     age: 'Age',
+    thisWeek: 'This week',
+    familyCards: 'Family cards',
+    playLimit: 'Daily play time',
+    bedtime: 'Bedtime',
+    grownUps: 'Grown-ups',
   },
   // The parent's texts about voices and recordings (My voice, the missing-voice notice).
   myVoice: {
