@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 // The preference and language stores start their reads with the root layout, not with the first screen that asks.
 import '../stores/prefs';
 import '../i18n';
+import '../stores/dayLog';
 import { loadReminder } from '../stores/loadReminder';
 import { sweepRecordings } from '../stores/recordings';
 import { ZobuStageProvider } from '../mascot/stage';
@@ -19,6 +20,7 @@ import { warmTTS } from '../voice/speech';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { DirectionRoot } from '../ui/DirectionRoot';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { SleepyWatch } from '../ui/SleepyWatch';
 import { useAppFonts } from '../ui/fonts';
 import { useScriptFontsReady } from '../ui/useScriptFontsReady';
 import { whenIdle } from '../ui/whenIdle';
@@ -57,7 +59,10 @@ export default function RootLayout() {
               >
                 <Stack.Screen name="onboarding" />
                 <Stack.Screen name="(tabs)" />
+                {/* ZOBU asleep: no swipe back to play. */}
+                <Stack.Screen name="sleepy" options={{ gestureEnabled: false, animation: 'fade' }} />
               </Stack>
+              <SleepyWatch />
               <ZobuWarmup />
               <AppDialogHost />
             </OnboardingGate>

@@ -8,6 +8,7 @@ import { cardId, voiceTopics, type VoiceTopic } from '../content/voiceDecks';
 import type { DeckItem } from '../content/decks';
 import { deleteRecording, keepRefusal, recordingsCanBeKept, saveRecording, useRecordings, useUnplayable, type RecordingIndex } from '../stores/recordings';
 import { Alert } from '../ui/Alert';
+import { grownUps, useGrownUpsOpen } from '../ui/grownUps';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
@@ -273,7 +274,8 @@ export default function MyVoice() {
   const lang = useLang();
   const recordings = useRecordings();
   const isUnplayable = useUnplayable();
-  const [passed, setPassed] = useState(false);
+  // Behind the gate with the rest of the grown-ups' area: open already when the parent came from Settings.
+  const passed = useGrownUpsOpen();
   const topics = voiceTopics(lang);
   const [topicId, setTopicId] = useState(topics[0].id);
   const [level, setLevel] = useState<Level>('basic');
@@ -336,7 +338,15 @@ export default function MyVoice() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="my-voice">
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'bottom']}
+      testID="my-voice"
+      onStartShouldSetResponderCapture={() => {
+        grownUps.touch();
+        return false;
+      }}
+    >
       <View style={styles.header}>
         <Pressable
           testID="my-voice-back"
@@ -423,7 +433,7 @@ export default function MyVoice() {
         </ScrollView>
       ) : null}
 
-      <ParentGate visible={!passed} title={t(P.title)} onPass={() => setPassed(true)} onCancel={leave} />
+      <ParentGate visible={!passed} title={t(P.title)} onPass={() => grownUps.open()} onCancel={leave} />
     </SafeAreaView>
   );
 }

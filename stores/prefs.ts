@@ -1,6 +1,7 @@
 import { DEFAULT_PROFILE, isVoiceProfileId, type VoiceProfileId } from '../voice/voiceProfiles';
 import { createStore, useStoreValue } from './moduleStore';
 import { isRecord, persistedKey } from './persist';
+import { isAwake, isBedtime, isPlayLimit, type Awake } from './playLimit';
 
 export interface Prefs {
   sound: boolean;
@@ -8,6 +9,12 @@ export interface Prefs {
   reminder: boolean;
   reminderHour: number;
   voiceProfile: VoiceProfileId;
+  /** Minutes of play a day, 0 for no limit. */
+  playLimit: number;
+  /** "HH:MM" of the local day, or null. */
+  bedtime: string | null;
+  /** A grown-up let the child play on past the limit or bedtime, until then. */
+  awake: Awake | null;
   schema: number;
   /** Fields of other versions ride along and are written back. */
   [field: string]: unknown;
@@ -21,6 +28,9 @@ export const DEFAULT_PREFS: Prefs = Object.freeze({
   reminder: false,
   reminderHour: 17,
   voiceProfile: DEFAULT_PROFILE,
+  playLimit: 0,
+  bedtime: null,
+  awake: null,
   schema: PREFS_SCHEMA,
 });
 
@@ -30,6 +40,10 @@ export function migratePrefs(stored: Record<string, unknown>): Prefs {
   if ('voiceProfile' in fields && !isVoiceProfileId(fields.voiceProfile)) {
     delete fields.voiceProfile;
   }
+  // A limit of another shape is no limit, never a surprise sleepy screen.
+  if ('playLimit' in fields && !isPlayLimit(fields.playLimit)) delete fields.playLimit;
+  if ('bedtime' in fields && fields.bedtime !== null && !isBedtime(fields.bedtime)) delete fields.bedtime;
+  if ('awake' in fields && fields.awake !== null && !isAwake(fields.awake)) delete fields.awake;
   // Before schema 2 "baby" was the default, not a choice: move those users to the new default.
   const schema = fields.schema;
   const old = schema === undefined || schema === null || (typeof schema === 'number' && schema < PREFS_SCHEMA);

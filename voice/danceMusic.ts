@@ -52,6 +52,8 @@ let clip: ClipId | null = null;
 /** The dance now showing began before the loops were in: it stays silent (no late start). */
 let silentDance = false;
 let background = false;
+// ZOBU asleep: nothing plays.
+let hushed = false;
 /** The family heard now (fading in, playing or ducked), if any. */
 let current: MusicFamily | null = null;
 
@@ -120,7 +122,7 @@ const target = () => (isSpeaking() ? DUCKED_VOLUME : MUSIC_VOLUME);
 
 /** What should be heard now: a family and its rate, or nothing. */
 function wanted(): { family: MusicFamily; rate: number } | null {
-  if (!owner || !clip || !loaded || background || silentDance) return null;
+  if (!owner || !clip || !loaded || background || silentDance || hushed) return null;
   const prefs = getPrefs();
   if (!prefs.music || !prefs.sound) return null;
   const tempo = CLIP_TEMPO[clip];
@@ -136,6 +138,13 @@ function silence(now: boolean): void {
   const player = players.get(family)!;
   if (now) pause(player);
   else rampTo(player, 0, FADE_OUT_MS, () => pause(player));
+}
+
+/** ZOBU asleep (the day's play is over): the music fades out and stays off until woken. */
+export function hushMusic(on: boolean): void {
+  if (hushed === on) return;
+  hushed = on;
+  reconcile();
 }
 
 function reconcile(now = false): void {

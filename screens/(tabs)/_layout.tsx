@@ -8,6 +8,8 @@ import { useLayout } from '../../ui/layout';
 import { TAB_BAR_HEIGHT, tabBarBottom } from '../../ui/tabBar';
 import { FitText } from '../../ui/FitText';
 import { FONT } from '../../ui/theme';
+import { grownUps } from '../../ui/grownUps';
+import { useGrownUpsDoor } from '../../ui/GrownUpsArea';
 import { t, TEXT, useLang } from '../../i18n';
 
 type Glyph = IconName;
@@ -34,12 +36,15 @@ export default function TabsLayout() {
   const insets = useSafeAreaInsets();
   const { user } = useUser();
   const { width } = useLayout();
+  // Settings is for grown-ups: its tab asks the parent gate and opens nothing until it is passed.
+  const door = useGrownUpsDoor();
   // A new child is on the way to onboarding: drawing Home first would fetch its pictures for nothing.
   if (!user.onboardedAt) return null;
   // A pill 46 in from each side on a phone; no wider than a phone's on a wide window.
   const inset = Math.max(46, (width - 420) / 2);
   const labelWidth = Math.min(96, Math.floor((width - 2 * inset) / 3) - 4);
   return (
+    <>
     <Tabs
       screenOptions={{
         headerShown: false,
@@ -53,8 +58,23 @@ export default function TabsLayout() {
     >
       <Tabs.Screen name="index" options={tab(t(TEXT.tabs.home), 'home', 'home', labelWidth)} />
       <Tabs.Screen name="room" options={tab(t(TEXT.tabs.room), 'happy', 'room', labelWidth)} />
-      <Tabs.Screen name="settings" options={tab(t(TEXT.tabs.settings), 'settings-sharp', 'settings', labelWidth)} />
+      <Tabs.Screen
+        name="settings"
+        options={tab(t(TEXT.tabs.settings), 'settings-sharp', 'settings', labelWidth)}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            if (grownUps.isOpen()) {
+              grownUps.touch();
+              return;
+            }
+            event.preventDefault();
+            door.enter(() => navigation.navigate('settings'));
+          },
+        })}
+      />
     </Tabs>
+    {door.gate}
+    </>
   );
 }
 

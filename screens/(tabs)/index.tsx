@@ -9,6 +9,7 @@ import { ZobuFlat } from '../../mascot/ZobuFlat';
 import { cleanName, cutName, nameToEdit, shownName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
+import { useGrownUpsDoor } from '../../ui/GrownUpsArea';
 import { FitText } from '../../ui/FitText';
 import { homeGrid, homeMeasures, touchPad, useLayout } from '../../ui/layout';
 import { tabBarCover } from '../../ui/tabBar';
@@ -34,6 +35,8 @@ export default function Home() {
   const home = useMemo(() => homeMeasures(width, height, insets.bottom), [width, height, insets.bottom]);
   const { mascot, tileWidth, tileHeight } = home;
   const [renaming, setRenaming] = useState(false);
+  // Settings is for grown-ups: the gear asks the parent gate first.
+  const door = useGrownUpsDoor();
   const [typed, setTyped] = useState('');
   const [lastTapped, setLastTapped] = useState<string | null>(null);
   const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -120,7 +123,7 @@ export default function Home() {
             accessibilityRole="button"
             accessibilityLabel={a11yName('settings')}
             testID="home-settings"
-            onPress={() => router.push('/settings' as never)}
+            onPress={() => door.enter(() => router.push('/settings' as never))}
             style={styles.touch}
           >
             <View style={styles.round}>
@@ -236,6 +239,7 @@ export default function Home() {
           </Pressable>
         </Pressable>
       </Modal>
+      {door.gate}
     </SafeAreaView>
   );
 }

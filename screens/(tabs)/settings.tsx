@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View, type 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ALL_BANDS } from '../../content/categories';
 import { loadReminder, REMINDERS_ON_DEVICE } from '../../stores/loadReminder';
+import { BEDTIMES, isBedtime, isPlayLimit, PLAY_LIMITS } from '../../stores/playLimit';
 import { getPrefs, setPref, usePrefs } from '../../stores/prefs';
 import { resetTrophies } from '../../stores/trophyStore';
 import { cleanName, cutName, nameToEdit, shownName, useUser } from '../../stores/userStore';
@@ -11,11 +12,13 @@ import { DECORATIVE, a11yName, nameOverTexts, type LabelKey } from '../../ui/a11
 import { Alert } from '../../ui/Alert';
 import { configuredVersion } from '../../ui/appConfig';
 import { useLayout } from '../../ui/layout';
+import { grownUps } from '../../ui/grownUps';
+import { GrownUpsArea } from '../../ui/GrownUpsArea';
 import { ParentGate } from '../../ui/ParentGate';
 import { Text, TextInput } from '../../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../../ui/theme';
 import { useVoiceCoverage } from '../../voice/coverage';
-import { LANGS, speechLocale, t, TEXT, useLang } from '../../i18n';
+import { LANGS, speechLocale, t, tn, TEXT, useLang } from '../../i18n';
 import { NoVoiceMark, VoiceCoverageNotice, lacksVoice } from '../../voice/VoiceCoverageNotice';
 import { VoiceProfilePicker } from '../../voice/VoiceProfilePicker';
 import { chooseLanguage } from '../../ui/chooseLanguage';
@@ -35,6 +38,7 @@ const HOURS = [8, 12, 15, 17, 18, 19, 20] as const;
 const START_OVER_HOLD_MS = 2000;
 
 const S = TEXT.settings;
+const G = TEXT.grownUps;
 
 /** An hour of the day as the app's language writes it: "5pm" in English, "17:00" or "17 h" elsewhere. */
 export function hourLabel(hour: number, lang: string = 'en'): string {
@@ -54,7 +58,30 @@ function withEnglish(text: string, english: string, lang: string): string {
   return lang === 'en' ? text : `${text} · ${english}`;
 }
 
+/** Settings is the grown-ups' area: behind the parent gate, and Home again when the gate is cancelled. */
 export default function Settings() {
+  return (
+    <GrownUpsArea onCancel={() => router.navigate('/')}>
+      <SettingsPage />
+    </GrownUpsArea>
+  );
+}
+
+/** A time of day as the app's language writes it; English as "7:30pm". */
+export function timeLabel(time: string, lang: string = 'en'): string {
+  const [hour, minute] = time.split(':').map(Number);
+  if (lang === 'en') {
+    const h = hour % 12 === 0 ? 12 : hour % 12;
+    return `${h}${minute ? `:${String(minute).padStart(2, '0')}` : ''}${hour < 12 ? 'am' : 'pm'}`;
+  }
+  try {
+    return new Intl.DateTimeFormat(speechLocale(lang), { hour: 'numeric', minute: '2-digit' }).format(new Date(2020, 0, 1, hour, minute));
+  } catch {
+    return time;
+  }
+}
+
+function SettingsPage() {
   const { user, setUser, reset } = useUser();
   const prefs = usePrefs();
   const lang = useLang();
@@ -115,6 +142,8 @@ export default function Settings() {
     try {
       await reset();
       await resetTrophies();
+      // A new start: the next child's grown-up answers the gate again.
+      grownUps.close();
       router.replace('/onboarding');
     } catch {
       // A failed removal ends it quietly; once the profile is reset the root gate opens onboarding anyway.
@@ -253,6 +282,46 @@ export default function Settings() {
             value={t(TEXT.myVoice.rowValue)}
             glyph="mic"
             onPress={() => router.push('/my-voice')}
+          />
+        </Section>
+
+        <Section title={t(G.section)}>
+          <InfoRow
+            testID="settings-week"
+            label={t(G.week)}
+            name="thisWeek"
+            value={t(G.weekValue)}
+            glyph={mirrored('chevron-forward')}
+            onPress={() => router.push('/this-week' as never)}
+          />
+          <Divider />
+          <InfoRow
+            testID="settings-family"
+            label={t(G.family)}
+            name="familyCards"
+            value={t(G.familyValue)}
+            glyph={mirrored('chevron-forward')}
+            onPress={() => router.push('/family-cards' as never)}
+          />
+          <Divider />
+          <ChipRow
+            testID="settings-limit"
+            label={t(G.limit)}
+            name="playLimit"
+            note={t(G.limitNote)}
+            options={PLAY_LIMITS.map((minutes) => ({ id: String(minutes), text: minutes === 0 ? t(G.off) : tn(G.minutes, minutes) }))}
+            chosen={String(isPlayLimit(prefs.playLimit) ? prefs.playLimit : 0)}
+            onChoose={(id) => setPref('playLimit', Number(id))}
+          />
+          <Divider />
+          <ChipRow
+            testID="settings-bedtime"
+            label={t(G.bedtime)}
+            name="bedtime"
+            note={t(G.bedtimeNote)}
+            options={[{ id: 'off', text: t(G.off) }, ...BEDTIMES.map((time) => ({ id: time, text: timeLabel(time, lang) }))]}
+            chosen={prefs.bedtime && isBedtime(prefs.bedtime) ? prefs.bedtime : 'off'}
+            onChoose={(id) => setPref('bedtime', id === 'off' ? null : id)}
           />
         </Section>
 
@@ -514,6 +583,49 @@ function SwitchRow({
         />
       </View>
     </Pressable>
+  );
+}
+
+/** A choice of a few values as chips under its name, the chosen one filled. */
+function ChipRow({
+  testID,
+  label,
+  name,
+  note,
+  options,
+  chosen,
+  onChoose,
+}: {
+  testID: string;
+  label: string;
+  name: LabelKey;
+  note: string;
+  options: { id: string; text: string }[];
+  chosen: string;
+  onChoose: (id: string) => void;
+}) {
+  return (
+    <View style={styles.hours} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={a11yName(name, label)}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.rowNote}>{note}</Text>
+      <View style={styles.chips}>
+        {options.map((option) => {
+          const selected = option.id === chosen;
+          return (
+            <Pressable
+              key={option.id}
+              testID={`${testID}-${option.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              onPress={() => onChoose(option.id)}
+              style={({ pressed }) => [styles.chip, styles.ageChip, selected && styles.chipOn, pressed && styles.pressed]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextOn]}>{option.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
   );
 }
 
