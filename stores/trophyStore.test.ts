@@ -42,6 +42,8 @@ const DEFAULTS: TrophyStats = {
   challengeDone: [],
   challengeClaimedYMD: null,
   paidDays: [],
+  dayLog: {},
+  heardCards: [],
 };
 
 interface App extends Trophies {
@@ -84,7 +86,7 @@ describe('loading the progress record', () => {
   it('first run: every field at its default, one freeze, and nothing written', async () => {
     const app = await boot();
     expect(app.trophyStore.get()).toEqual(DEFAULTS);
-    expect(Object.keys(app.DEFAULT_STATS)).toHaveLength(33);
+    expect(Object.keys(app.DEFAULT_STATS)).toHaveLength(35);
     expect(fakes.storage.data.has(KEY)).toBe(false);
   });
 

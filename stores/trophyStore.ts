@@ -46,6 +46,10 @@ export interface TrophyStats {
   challengeClaimedYMD: DateKey | null;
   /** The last few days counted by the day streak, so none is counted or paid twice. */
   paidDays: DateKey[];
+  /** What was heard and played on each of the last few calendar days (`stores/dayLog.ts`). */
+  dayLog: Record<DateKey, DayEntry>;
+  /** Every card ever heard, oldest first, so a word is new only once. */
+  heardCards: string[];
   /** Fields of other versions ride along and are written back. */
   [field: string]: unknown;
 }
@@ -87,6 +91,8 @@ const KINDS: Record<string, Kind> = {
   challengeDone: 'list',
   challengeClaimedYMD: 'date',
   paidDays: 'list',
+  dayLog: 'map',
+  heardCards: 'list',
 };
 
 function fits(kind: Kind, value: unknown): boolean {
@@ -138,6 +144,8 @@ export const DEFAULT_STATS: Readonly<TrophyStats> = Object.freeze({
   challengeDone: Object.freeze([]) as unknown as string[],
   challengeClaimedYMD: null,
   paidDays: Object.freeze([]) as unknown as DateKey[],
+  dayLog: Object.freeze({}),
+  heardCards: Object.freeze([]) as unknown as string[],
 });
 
 function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
@@ -173,7 +181,69 @@ function copyStats(stats: TrophyStats): TrophyStats {
     bestScores: copyMap(stats.bestScores),
     challengeDone: [...stats.challengeDone],
     paidDays: [...stats.paidDays],
+    dayLog: copyDayLog(stats.dayLog),
+    heardCards: [...stats.heardCards],
   };
+}
+
+/* ---------- the day log's shape ---------- */
+
+/** One calendar day: words heard by language, words heard for the first time, seconds played, seconds by category. */
+export interface DayEntry {
+  words: Record<string, number>;
+  newWords: number;
+  seconds: number;
+  cats: Record<string, number>;
+}
+
+export const DAY_LOG_LIMITS = Object.freeze({ days: 14, langs: 14, cats: 40, heardCards: 3000 });
+
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A whole count, or null for anything else (negative, NaN, a text). */
+export function wholeCount(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : null;
+}
+
+function copyDayLog(log: Record<DateKey, DayEntry>): Record<DateKey, DayEntry> {
+  const copy: Record<DateKey, DayEntry> = {};
+  for (const day of Object.keys(log)) {
+    const entry = log[day];
+    setEntry(copy, day, { ...entry, words: copyMap(entry.words), cats: copyMap(entry.cats) });
+  }
+  return copy;
+}
+
+/** The largest `limit` whole counts of a stored map; anything else in it is dropped. */
+function readCounts(value: unknown, limit: number): Record<string, number> {
+  const counts: Record<string, number> = {};
+  if (!isRecord(value)) return counts;
+  const kept = Object.keys(value)
+    .map((key) => [key, wholeCount(value[key])] as const)
+    .filter((pair): pair is readonly [string, number] => pair[1] !== null)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit);
+  for (const [key, count] of kept) setEntry(counts, key, count);
+  return counts;
+}
+
+/** A stored day log read by type: a day that is no date or no object is dropped, a damaged value read as 0. */
+export function readDayLog(value: Record<string, unknown>): Record<DateKey, DayEntry> {
+  const log: Record<DateKey, DayEntry> = {};
+  const days = Object.keys(value)
+    .filter((day) => DATE_KEY.test(day) && isRecord(value[day]))
+    .sort()
+    .slice(-DAY_LOG_LIMITS.days);
+  for (const day of days) {
+    const entry = value[day] as Record<string, unknown>;
+    setEntry(log, day, {
+      words: readCounts(entry.words, DAY_LOG_LIMITS.langs),
+      newWords: wholeCount(entry.newWords) ?? 0,
+      seconds: wholeCount(entry.seconds) ?? 0,
+      cats: readCounts(entry.cats, DAY_LOG_LIMITS.cats),
+    });
+  }
+  return log;
 }
 
 /** The defaults overlaid with the stored fields; unknown fields are kept, misshapen known ones dropped. */
@@ -181,6 +251,10 @@ export function statsFromStored(stored: Record<string, unknown>): TrophyStats {
   const fields: Record<string, unknown> = { ...stored };
   for (const [field, kind] of Object.entries(KINDS)) {
     if (Object.hasOwn(fields, field) && !fits(kind, fields[field])) delete fields[field];
+  }
+  if (Object.hasOwn(fields, 'dayLog')) fields.dayLog = readDayLog(fields.dayLog as Record<string, unknown>);
+  if (Object.hasOwn(fields, 'heardCards')) {
+    fields.heardCards = (fields.heardCards as unknown[]).filter((card) => typeof card === 'string').slice(-DAY_LOG_LIMITS.heardCards);
   }
   return { ...DEFAULT_STATS, ...fields } as TrophyStats;
 }
@@ -490,12 +564,23 @@ export function recordBestTime(key: string, ms: number): boolean {
 
 /* ---------- reset ---------- */
 
+const resetListeners = new Set<() => void>();
+
+/** Called at the start of every reset, for what keeps progress in memory before it is folded in (the day log's counts). */
+export function onTrophyReset(listener: () => void): () => void {
+  resetListeners.add(listener);
+  return () => {
+    resetListeners.delete(listener);
+  };
+}
+
 /**
  * Back to a new record: the record is reset at once, the stored text removed (after any save
  * still under way), then subscribers hear of it. A failed removal reaches the caller; subscribers
  * are told all the same, so no screen keeps showing what memory no longer holds.
  */
 export async function resetTrophies(): Promise<void> {
+  for (const forget of resetListeners) forget();
   store.replaceUnsaved(copyStats(DEFAULT_STATS), { silent: true });
   try {
     await trophyKey.remove();

@@ -54,6 +54,16 @@ export function sayPraise(index = 0): void {
   speak(list[Math.abs(index) % list.length], speechLocale());
 }
 
+const cardSaid = new Set<(card: string, lang: string) => void>();
+
+/** Hears every card `sayCard` speaks, with its language (the day log counts them); returns the way to stop. */
+export function onCardSaid(listener: (card: string, lang: string) => void): () => void {
+  cardSaid.add(listener);
+  return () => {
+    cardSaid.delete(listener);
+  };
+}
+
 /**
  * Speaks a card: the parent's recording of it in the current language when there is one,
  * otherwise (or when the recording will not load) `text` as `sayLoc` does.
@@ -61,6 +71,15 @@ export function sayPraise(index = 0): void {
 export function sayCard(card: string | undefined, text: LocalizedText): void {
   if (!getPrefs().sound) return;
   const lang = getLang();
+  if (card) {
+    for (const listener of Array.from(cardSaid)) {
+      try {
+        listener(card, lang);
+      } catch {
+        // counting a word never stops it from being said
+      }
+    }
+  }
   const entry = card === undefined ? undefined : recordingFor(lang, card);
   if (!card || !entry) {
     sayLoc(text);
