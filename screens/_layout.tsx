@@ -6,7 +6,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import '../stores/prefs';
 import '../i18n';
 import '../stores/dayLog';
-import '../stores/dayLog';
 import { loadReminder } from '../stores/loadReminder';
 import { sweepRecordings } from '../stores/recordings';
 import { ZobuStageProvider } from '../mascot/stage';
