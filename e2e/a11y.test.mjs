@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { BLOCKING, IMPACTS, axeCheck, countByImpact, formatViolations, runAxe } from './axe.mjs';
-import { ARTIFACTS, BASE_URL, MIA, launch, openPhone } from './harness.mjs';
+import { ARTIFACTS, BASE_URL, MIA, grownUpsOpen, launch, openPhone } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -31,6 +31,7 @@ const SCREENS = [
 async function returningPhone(lang, options) {
   const phone = await openPhone(browser);
   if (options?.reducedMotion) await phone.page.emulateMedia({ reducedMotion: options.reducedMotion });
+  await phone.context.addInitScript(grownUpsOpen);
   await phone.context.addInitScript(
     ({ user, code }) => {
       localStorage.setItem('zobu.user.v1', JSON.stringify(user));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { BASE_URL, MIA, launch, openPhone } from './harness.mjs';
+import { BASE_URL, MIA, grownUpsOpen, launch, openPhone } from './harness.mjs';
 
 const { scripts } = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'ui', 'fontTable.json'), 'utf8'));
 const LANGS = ['en', 'ta', 'hi', 'te', 'bn', 'mr', 'kn', 'ml', 'gu', 'es', 'pt', 'ar', 'id', 'fr'];
@@ -91,6 +91,7 @@ test('a face arriving late refits each fitting text a few times, not once per te
       return add.call(this, type, ...rest);
     };
   }, MIA);
+  await phone.context.addInitScript(grownUpsOpen);
   await page.goto(`${BASE_URL}/`);
   await page.getByTestId('tile-animals').click({ trial: true, timeout: 30000 });
   await page.evaluate(() => document.fonts.ready);

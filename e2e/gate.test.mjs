@@ -13,6 +13,8 @@ afterEach(async () => {
   await browser?.close();
 });
 
+const GROWN_UPS_PATHS = ['/settings', '/about', '/my-voice', '/this-week', '/family-cards'];
+
 /** A seeded uniform source (mulberry32), so a failing run can be replayed. */
 function seeded(seed) {
   let s = seed >>> 0;
@@ -62,7 +64,7 @@ test('a child tapping at random on the four answers never gets past the gate: 20
   await phone.finish();
 });
 
-test('2,000 random taps anywhere on Settings and About never wipe the profile or open a link', async () => {
+test('2,000 random taps anywhere in the open grown-ups\' area never wipe the profile or open a link', async () => {
   const phone = await returningPhone(browser);
   const { page } = phone;
   const random = seeded(2026);
@@ -88,8 +90,8 @@ test('2,000 random taps anywhere on Settings and About never wipe the profile or
   for (let batch = 0; batch < 80; batch++) {
     const path = new URL(page.url()).pathname;
     seen.add(path);
-    // My voice asks its own gate before it shows anything: reaching its gate is as far as taps get.
-    assert.ok(['/settings', '/about', '/my-voice'].includes(path), `still on Settings, About or My voice's gate, not ${path}`);
+    // A parent left the area open: the taps may wander through all of it, never out of it.
+    assert.ok(GROWN_UPS_PATHS.includes(path), `still in the grown-ups' area, not ${path}`);
     if (batch === 40 && path === '/settings') await page.getByTestId('settings-about').click();
     // A swipe now and then brings the rest of the page under the fingers.
     await page.mouse.move(width / 2, height / 2);

@@ -180,10 +180,12 @@ async function watch(context, page, { origin = new URL(BASE_URL).origin, everyPa
  */
 export async function passGate(page) {
   const question = page.getByTestId('gate-question');
-  await question.waitFor();
+  await question.waitFor({ timeout: 30000 });
   const [, a, b] = /(\d+) × (\d+)/.exec(await question.textContent());
   // An answer is pressed and held, as a parent does; a tap only shows the hint.
   const answer = page.getByTestId(`gate-option-${Number(a) * Number(b)}`);
+  // A returning child's start may sit behind the mascot's warm-up cover, and the card fades in.
+  await answer.click({ trial: true, timeout: 30000 });
   const box = await answer.boundingBox();
   const session = await page.context().newCDPSession(page);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -194,6 +196,15 @@ export async function passGate(page) {
   await page.getByTestId('gate-card').waitFor({ state: 'hidden' });
 }
 
+/**
+ * Runs before the app on every load: the grown-ups' area open, as just after a parent passed the
+ * gate, for journeys about what lies behind it. The gate's own journeys leave it shut.
+ */
+export function grownUpsOpen() {
+  // A blank new tab has no storage to write to.
+  if (location.origin.startsWith('http')) sessionStorage.setItem('zobu.grownUps', String(Date.now()));
+}
+
 /** Runs before the app on every load: the stored state a visit asks for, carried in the address's hash. */
 export function seedFromHash() {
   const match = /^#seed=(.*)$/.exec(location.hash);
@@ -202,6 +213,8 @@ export function seedFromHash() {
   localStorage.clear();
   if (seed.lang) localStorage.setItem('zobu.lang.v1', JSON.stringify(seed.lang));
   if (seed.user) localStorage.setItem('zobu.user.v1', JSON.stringify(seed.user));
+  // A seeded visit shows the screen it names, the grown-ups' ones too.
+  sessionStorage.setItem('zobu.grownUps', String(Date.now()));
   history.replaceState(null, '', location.pathname + location.search);
 }
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { ARTIFACTS, BASE_URL, MIA, launch, openPhone, seedFromHash, visitSeeded } from './harness.mjs';
+import { ARTIFACTS, BASE_URL, MIA, launch, openPhone, passGate, seedFromHash, visitSeeded } from './harness.mjs';
 import { checkScreen, settle } from './screenCheck.mjs';
 import { ALPHABETS, LANG_IDS, LOANWORDS, TABLES, TEXT, englishTexts } from './texts.mjs';
 
@@ -115,6 +115,8 @@ test('a language chosen in Settings is kept when the app is closed at once', asy
   await page.close();
   const again = await context.newPage();
   await again.goto(`${BASE_URL}/settings`);
+  // A new tab: the grown-ups' area is shut again.
+  await passGate(again);
   await again.getByTestId('settings-language').getByText('العربية').waitFor({ timeout: 30000 });
   await again.getByText(TEXT.settings.title.ar, { exact: true }).first().waitFor();
   assert.equal(await again.evaluate(() => localStorage.getItem('zobu.lang.v1')), '"ar"');

@@ -50,10 +50,11 @@ async function openAnimals(page) {
 }
 
 async function openMyVoice(page) {
+  // One gate for the grown-ups' area: passed at Settings, My voice opens straight after.
   await page.goto(`${BASE_URL}/settings`);
+  await passGate(page);
   await page.getByTestId('settings-myvoice').click({ timeout: 30000 });
   await page.waitForURL(/\/my-voice$/);
-  await passGate(page);
   await page.getByTestId('my-voice-topic-animals').click();
 }
 
@@ -122,7 +123,7 @@ test('Tamil on a device with only an English voice: Settings says so, in Tamil, 
   const phone = await returningPhone({ lang: 'ta', voices: [{ voiceURI: 'en-us', name: 'English Girl', lang: 'en-US' }] });
   const { page } = phone;
   await page.goto(`${BASE_URL}/settings`);
-  // A returning child's start may sit behind the mascot's warm-up cover: wait until taps reach the screen.
+  await passGate(page);
   await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
   const notice = page.getByTestId('voice-notice');
   await notice.getByText('இந்த மொழிக்குக் குரல் இல்லை').waitFor({ timeout: 30000 });
@@ -140,7 +141,6 @@ test('Tamil on a device with only an English voice: Settings says so, in Tamil, 
 
   await notice.getByRole('button', { name: 'என் குரலைப் பதிவு செய்' }).click();
   await page.waitForURL(/\/my-voice$/);
-  await passGate(page);
   await page.getByTestId('my-voice-list').waitFor();
   await page.getByTestId('my-voice').getByText('என் குரல்', { exact: true }).waitFor();
   await page.getByTestId('my-voice-topic-animals').click();

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { buildServiceWorker } from '../tools/service-worker.mjs';
-import { colourDistance, openProfilePhone, rgba } from './harness.mjs';
+import { colourDistance, grownUpsOpen, openProfilePhone, rgba } from './harness.mjs';
 import { serveDist } from './server.mjs';
 
 const DIST = join(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -44,6 +44,7 @@ async function openInstallable(name) {
   const phone = await openProfilePhone(join(profile, name), ORIGIN);
   phones.push(phone);
   await phone.context.addInitScript(storeUser, USER);
+  await phone.context.addInitScript(grownUpsOpen);
   return phone;
 }
 

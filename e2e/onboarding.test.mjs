@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, launch, openPhone } from './harness.mjs';
+import { BASE_URL, launch, openPhone, passGate } from './harness.mjs';
 import { TEXT } from './texts.mjs';
 
 let browser;
@@ -109,7 +109,9 @@ test('after "Skip for now" the name fields open empty with their placeholders, a
   await page.getByText('Hi, friend!').waitFor();
   assert.equal(JSON.parse(await page.evaluate(() => localStorage.getItem('zobu.user.v1'))).name, 'friend');
 
+  // Settings is for grown-ups: the gear asks the gate first.
   await page.getByTestId('home-settings').click();
+  await passGate(page);
   await page.getByTestId('settings-name').click();
   const inSettings = page.getByTestId('settings-name-input');
   await inSettings.waitFor();

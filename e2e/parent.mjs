@@ -1,6 +1,6 @@
 // What the parent journeys share: a returning child's phone, the settings screen, the parent gate and a finger.
 import assert from 'node:assert/strict';
-import { BASE_URL, MIA, openPhone } from './harness.mjs';
+import { BASE_URL, MIA, openPhone, passGate } from './harness.mjs';
 
 export { MIA };
 
@@ -23,8 +23,10 @@ export async function returningPhone(browser) {
   return phone;
 }
 
+/** Settings, past the gate in front of the grown-ups' area. */
 export async function openSettings(page) {
   await page.goto(`${BASE_URL}/settings`);
+  await passGate(page);
   // A returning child's start may sit behind the mascot's warm-up cover (at most 20 s): wait until taps reach the screen.
   await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, MIA, launch, openPhone } from './harness.mjs';
+import { BASE_URL, MIA, launch, openPhone, passGate } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -94,6 +94,7 @@ test('a new child plays Find It and a deck: the progress record holds the answer
   await page.getByTestId('header-back').click();
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByRole('tab', { name: /Settings/ }).click();
+  await passGate(page);
   await page.getByTestId('age-chip-7-9').click();
   await page.getByRole('tab', { name: /ZOBU's room/ }).click();
   await page.getByTestId('room-coins-number').waitFor();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { ARTIFACTS, BASE_URL, MIA, colourDistance, launch, openPhone, rgba, untilStored } from './harness.mjs';
+import { ARTIFACTS, BASE_URL, MIA, colourDistance, launch, openPhone, passGate, rgba, untilStored } from './harness.mjs';
 import { checkScreen, settle } from './screenCheck.mjs';
 import { TEXT } from './texts.mjs';
 
@@ -221,6 +221,8 @@ test('switching Home, the room and Settings never leaves the mascot parked in th
     await page.getByRole('tab', { name: /ZOBU's room/ }).click();
     await mascotOver(page, 'room-slot');
     await page.getByRole('tab', { name: /Settings/ }).click();
+    // The gate the first time; the grown-ups' area stays open for the rounds after.
+    if (round === 0) await passGate(page);
     await page.getByTestId('settings-age').waitFor();
     await parked(page);
     await page.getByRole('tab', { name: /ZOBU's room/ }).click();

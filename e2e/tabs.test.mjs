@@ -27,6 +27,8 @@ async function twoTabs() {
 
 async function openSettings(page) {
   await page.goto(`${BASE_URL}/settings`);
+  // Each tab keeps its own grown-ups' area: the gate once in each.
+  await passGate(page);
   // A returning child's start may sit behind the mascot's warm-up cover: wait until taps reach the screen.
   await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
 }

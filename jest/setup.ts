@@ -48,6 +48,8 @@ jest.mock('../voice/loadAudio', () => ({
 }));
 
 beforeEach(() => {
+  // Every test starts with the grown-ups' area shut, as a fresh start of the app does.
+  jest.requireActual<typeof import('../ui/grownUps')>('../ui/grownUps').grownUps.close();
   localesFake.reset();
   fakes.files.reset();
   fakes.storage.reset();

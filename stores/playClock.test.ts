@@ -1,3 +1,5 @@
+import { playedTodayMs, resetPlayClockForTests, setPlaySpot, setPlayVisible, spotOf } from './playClock';
+
 // The day log stands in as a plain mockTally: the clock's job is what it hands over, and when.
 const mockTally = new Map<string, number>();
 const mockHanded: { ms: number; category: string | null; day: string }[] = [];
@@ -12,8 +14,6 @@ jest.mock('./dayLog', () => {
     playedMsOn: (day: string) => mockTally.get(day) ?? 0,
   };
 });
-
-import { playedTodayMs, resetPlayClockForTests, setPlaySpot, setPlayVisible, spotOf } from './playClock';
 
 const SEC = 1000;
 const t0 = new Date(2026, 4, 14, 17, 0).getTime();

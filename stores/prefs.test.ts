@@ -10,6 +10,9 @@ const DEFAULTS = {
   reminder: false,
   reminderHour: 17,
   voiceProfile: 'clear_english',
+  playLimit: 0,
+  bedtime: null,
+  awake: null,
   schema: 2,
 };
 
@@ -40,6 +43,9 @@ describe('preference store load', () => {
     ['another valid voice before the schema field', { voiceProfile: 'teen' }, { voiceProfile: 'teen' }],
     ['only sound off', { sound: false }, { sound: false }],
     ['a field of another version', { reminderHour: 8, theme: 'night' }, { reminderHour: 8, theme: 'night' }],
+    // A limit of another shape would put ZOBU to sleep at a time nobody chose: read as none.
+    ['limits of other shapes', { playLimit: 7, bedtime: '25:00', awake: { for: 'nap', until: 5 } }, {}],
+    ['limits chosen', { playLimit: 20, bedtime: '19:30', awake: { for: 'limit', until: 5 } }, { playLimit: 20, bedtime: '19:30', awake: { for: 'limit', until: 5 } }],
   ])('%s loads cleaned, at schema 2, and is written back', async (_case, stored, expected) => {
     const prefs = await start(stored);
     const record = { ...DEFAULTS, ...expected };

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { grownUps } from '../ui/grownUps';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import About from '../screens/about';
@@ -24,6 +25,8 @@ const routes = {
 /** Opens About the way a parent does: from the settings row. */
 async function openAbout() {
   fakes.storage.data.set('zobu.user.v1', JSON.stringify(USER));
+  // As just after the parent passed the gate in front of the grown-ups' area.
+  grownUps.open();
   const result = renderRouter(routes, { initialUrl: '/settings' });
   await act(() => settle());
   await act(async () => fireEvent.press(screen.getByTestId('settings-about')));

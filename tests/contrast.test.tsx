@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { readable } from '../activities/readable';
 import { CATEGORIES } from '../content/categories';
 import * as D from '../content/decks';
+import { grownUps } from '../ui/grownUps';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import Settings from '../screens/(tabs)/settings';
@@ -62,6 +63,8 @@ const routes = {
 
 async function open(path: string, user: Record<string, unknown> = USER) {
   fakes.storage.data.set('zobu.user.v1', JSON.stringify(user));
+  // The grown-ups' screens as the parent sees them, past the gate.
+  grownUps.open();
   renderRouter(routes, { initialUrl: path });
   await act(() => settle());
 }

@@ -12,6 +12,10 @@ const ROUTES = new Set([
   'onboarding',
   'about',
   'my-voice',
+  'sleepy',
+  'this-week',
+  'family-cards',
+  'games/baby/our-family',
   'category/[id]',
   ...['colors', 'shapes', 'numbers', 'animals', 'fruits', 'body', 'family', 'vehicles', 'weather', 'words'].map(
     (topic) => `games/baby/${topic}`,

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { grownUps } from '../ui/grownUps';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import Settings from '../screens/(tabs)/settings';
@@ -24,6 +25,8 @@ const routes = {
 
 async function openSettings(user: Record<string, unknown> = USER) {
   fakes.storage.data.set('zobu.user.v1', JSON.stringify(user));
+  // As just after the parent passed the gate in front of the grown-ups' area.
+  grownUps.open();
   const result = renderRouter(routes, { initialUrl: '/settings' });
   await act(() => settle());
   return result;

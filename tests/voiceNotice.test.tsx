@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { grownUps } from '../ui/grownUps';
 import { fakes } from '../jest/fakes';
 import { settle } from '../jest/fresh';
 import TabsLayout from '../screens/(tabs)/_layout';
@@ -26,6 +27,8 @@ const routes = {
 
 async function openSettings() {
   fakes.storage.data.set('zobu.user.v1', JSON.stringify(USER));
+  // As just after the parent passed the gate in front of the grown-ups' area.
+  grownUps.open();
   const result = renderRouter(routes, { initialUrl: '/settings' });
   await act(() => settle(20));
   return result;

@@ -92,9 +92,10 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
 
   /** Settings → My voice (past the gate) → the animals: the Dog row, for its buttons. */
   async function myVoiceDog(page) {
-    await visit(page, '/settings', 'settings-myvoice');
-    await page.click(id('settings-myvoice'));
+    // One gate for the grown-ups' area: passed at Settings, My voice opens straight after.
+    await visit(page, '/settings', 'gate-cancel');
     await passGate(page);
+    await page.click(id('settings-myvoice'));
     await page.click(id('my-voice-topic-animals'), { timeout: 30000 });
     const dog = '[role="group"][aria-label="Dog"]';
     await page.waitFor(dog);
@@ -217,7 +218,10 @@ export function engineJourneys(engine, { name = engine, options = {}, parts = []
 
     journey('the gate: a tap on the answer is no answer; the answer held opens what it guards', async () => {
       const page = await returning();
-      await visit(page, '/settings', 'settings-reset');
+      // Settings itself is behind the gate, and starting over behind one more.
+      await visit(page, '/settings', 'gate-cancel');
+      await passGate(page);
+      await page.tappable(id('settings-reset'), 30000);
       await page.click(id('settings-reset'));
       const answer = await gateAnswer(page);
       await page.click(answer);

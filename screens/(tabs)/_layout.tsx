@@ -19,6 +19,7 @@ function tab(title: string, glyph: Glyph, name: LabelKey, labelWidth: number) {
   return {
     title,
     tabBarAccessibilityLabel: a11yName(name, title),
+    tabBarButtonTestID: `tab-${name}`,
     tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
       <Ionicons name={glyph} size={size} color={color as string} />
     ),
