@@ -259,6 +259,19 @@ describe('auto play', () => {
     expect(said()).toEqual([]);
   });
 
+  it('a screen laid over the deck pauses the steps, and they go on when the deck is in front again', async () => {
+    await open('/games/baby/animals');
+    press('flashdeck-auto');
+    await act(async () => router.push('/other'));
+    expect(keepAwakeFake.active.has('flashdeck')).toBe(false);
+    fakes.speech.reset();
+    await wait(9000);
+    expect(said()).toEqual([]);
+    await act(async () => router.back());
+    await wait(3020);
+    expect(said()).toEqual(['Cat. Meow!']);
+  });
+
   it('a failing keep-awake leaves auto play working', async () => {
     keepAwakeFake.fail = true;
     await open('/games/baby/animals');

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -58,6 +59,9 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
   const [tab, setTab] = useState<Tab>('basic');
   const [index, setIndex] = useState(0);
   const [auto, setAuto] = useState(false);
+  // A screen laid over the deck (ZOBU asleep) stops its steps; they go on when the deck is in front again.
+  const focused = useIsFocused();
+  const stepping = auto && focused;
   const { clip, dance } = useDance(REST_AFTER_MS);
   // Set on opening, by the arrows, a deck switch and each automatic step.
   const lastChange = useRef(0);
@@ -122,7 +126,7 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
     shown.current = { deck, index, tab, lang };
   });
   useEffect(() => {
-    if (!auto) return;
+    if (!stepping) return;
     lastChange.current = now();
     let frame = 0;
     // Read on every frame rather than kept by an interval, so manual steps push the next one back.
@@ -149,13 +153,13 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [auto, size, dance, record]);
+  }, [stepping, size, dance, record]);
 
   useEffect(() => {
-    if (!auto) return;
+    if (!stepping) return;
     keepAwake(KEEP_AWAKE_TAG);
     return () => letSleep(KEEP_AWAKE_TAG);
-  }, [auto]);
+  }, [stepping]);
 
   const step = (by: 1 | -1) => {
     lastChange.current = now();
