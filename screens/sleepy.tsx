@@ -2,7 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { REST_CLIP, ZobuSlot } from '../mascot/stage';
+import { ZobuFlat } from '../mascot/ZobuFlat';
 import { playedTodayMs } from '../stores/playClock';
 import { awakeAfterGate, sleepyReason, type SleepyReason } from '../stores/playLimit';
 import { setPref, usePrefs } from '../stores/prefs';
@@ -32,7 +32,7 @@ function wake(): void {
 export default function Sleepy() {
   useLang();
   const prefs = usePrefs();
-  const { width, height } = useLayout();
+  const { width, height, beside } = useLayout();
   const [asking, setAsking] = useState(false);
   // Read afresh each draw: a parent who lifts the limit in another tab wakes ZOBU here too.
   const reason: SleepyReason | null = sleepyReason(new Date(), prefs, playedTodayMs());
@@ -59,21 +59,25 @@ export default function Sleepy() {
     if (!reason && !asking) wake();
   }, [reason, asking]);
 
-  const mascot = Math.round(Math.min(width * 0.55, height * 0.38, 300));
+  // Sideways the mascot stands beside the words; upright above them, leaving room for them and the button.
+  const mascot = Math.round(beside ? Math.min(height * 0.6, width * 0.35, 300) : Math.min(width * 0.55, height - 360, 300));
 
   return (
     <SafeAreaView style={styles.page} testID="sleepy">
-      <View style={styles.middle}>
-        <Text style={styles.moon} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
-          🌙
-        </Text>
-        <ZobuSlot size={mascot} clip={REST_CLIP} testID="sleepy-slot" />
-        <Text style={styles.title} accessibilityRole="header" testID="sleepy-title">
-          {t(G.sleepyTitle)}
-        </Text>
-        <Text style={styles.body} testID="sleepy-body">
-          {t(shown === 'bedtime' ? G.sleepyBedtime : G.sleepyLimit)}
-        </Text>
+      <View style={[styles.middle, beside && styles.sideways]}>
+        {/* The flat picture: a resting ZOBU that draws nothing more all night. */}
+        {mascot > 60 ? <ZobuFlat size={mascot} testID="sleepy-mascot" /> : null}
+        <View style={[styles.words, beside && styles.wordsBeside]}>
+          <Text style={styles.moon} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+            🌙
+          </Text>
+          <Text style={styles.title} accessibilityRole="header" testID="sleepy-title">
+            {t(G.sleepyTitle)}
+          </Text>
+          <Text style={styles.body} testID="sleepy-body">
+            {t(shown === 'bedtime' ? G.sleepyBedtime : G.sleepyLimit)}
+          </Text>
+        </View>
       </View>
       <Pressable
         testID="sleepy-grown-ups"
@@ -101,8 +105,11 @@ export default function Sleepy() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NIGHT, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 16 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, maxWidth: 520 },
-  moon: { fontSize: 40, lineHeight: 52 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, maxWidth: 560 },
+  sideways: { flexDirection: 'row', gap: 32, maxWidth: 760 },
+  words: { alignItems: 'center', gap: 8 },
+  wordsBeside: { flexShrink: 1 },
+  moon: { fontSize: 34, lineHeight: 44 },
   title: { fontFamily: FONT.xb, fontSize: 30, color: MOON, textAlign: 'center' },
   body: { fontFamily: FONT.sb, fontSize: 18, lineHeight: 26, color: SOFT, textAlign: 'center' },
   more: { minHeight: 44, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 999, borderWidth: 1.5, borderColor: '#4A5888', justifyContent: 'center' },
