@@ -378,6 +378,37 @@ export const en = {
     recordAgain: 'Record again',
     back: 'Back',
   },
+  // This week: what the child heard and played over the last seven days (a grown-ups' page).
+  week: {
+    back: 'Settings',
+    title: 'This week',
+    intro: 'The last seven days, up to today.',
+    chartTitle: 'Words heard each day',
+    /** The chart's spoken name: the table under it gives the same numbers. */
+    chartLabel: 'Chart of the words heard each day. The table below has the same numbers.',
+    /** Short weekday names, Sunday first, for a device that cannot name them itself. */
+    weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    empty: 'No words heard yet this week. The words your child hears in ZOBU will show up here.',
+    tableTitle: 'Day by day',
+    /** The table's column headings. */
+    day: 'Day',
+    words: 'Words heard',
+    time: 'Time played',
+    /** Today's row in the table; {day} is its weekday. */
+    todayDay: '{day} (today)',
+    /** Time played, in whole minutes. */
+    minutes: { one: '{n} min', other: '{n} min' },
+    underMinute: 'under 1 min',
+    newWordsTitle: 'New words',
+    newWords: { one: '{n} word heard for the first time this week', other: '{n} words heard for the first time this week' },
+    playedTitle: 'What was played',
+    nothingPlayed: 'Nothing played yet this week.',
+    /** Time on screens that are not one of the home categories. */
+    otherPlay: 'Other games',
+    /** Shown when the family used more than one language this week. */
+    languagesTitle: 'Words in each language',
+    wordCount: { one: '{n} word', other: '{n} words' },
+  },
   // ZOBU's room.
   room: {
     tab: 'ZOBU\'s room',
