@@ -90,8 +90,13 @@ test('2,000 random taps anywhere in the open grown-ups\' area never wipe the pro
   for (let batch = 0; batch < 80; batch++) {
     const path = new URL(page.url()).pathname;
     seen.add(path);
-    // A parent left the area open: the taps may wander through all of it, never out of it.
-    assert.ok(GROWN_UPS_PATHS.includes(path), `still in the grown-ups' area, not ${path}`);
+    // A parent left the area open: the taps wander through all of it. One of its ways back to the
+    // child's screens may be hit too; the taps start again from Settings then.
+    assert.notEqual(path, '/onboarding', 'the profile was wiped');
+    if (!GROWN_UPS_PATHS.includes(path)) {
+      await page.goto(`${BASE_URL}/settings`);
+      await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
+    }
     if (batch === 40 && path === '/settings') await page.getByTestId('settings-about').click();
     // A swipe now and then brings the rest of the page under the fingers.
     await page.mouse.move(width / 2, height / 2);

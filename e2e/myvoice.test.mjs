@@ -50,9 +50,12 @@ async function openAnimals(page) {
 }
 
 async function openMyVoice(page) {
-  // One gate for the grown-ups' area: passed at Settings, My voice opens straight after.
+  // One gate for the grown-ups' area: passed at Settings, My voice opens straight after. Later
+  // visits in the same tab find the area still open.
   await page.goto(`${BASE_URL}/settings`);
-  await passGate(page);
+  const gate = page.getByTestId('gate-question');
+  await gate.or(page.getByTestId('settings-myvoice')).first().waitFor({ timeout: 30000 });
+  if (await gate.isVisible()) await passGate(page);
   await page.getByTestId('settings-myvoice').click({ timeout: 30000 });
   await page.waitForURL(/\/my-voice$/);
   await page.getByTestId('my-voice-topic-animals').click();

@@ -59,8 +59,6 @@ export default function RootLayout() {
               >
                 <Stack.Screen name="onboarding" />
                 <Stack.Screen name="(tabs)" />
-                {/* ZOBU asleep: no swipe back to play. */}
-                <Stack.Screen name="sleepy" options={{ gestureEnabled: false, animation: 'fade' }} />
               </Stack>
               <SleepyWatch />
               <ZobuWarmup />

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router, Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -64,6 +64,8 @@ export default function Sleepy() {
 
   return (
     <SafeAreaView style={styles.page} testID="sleepy">
+      {/* No swipe back to play. */}
+      <Stack.Screen options={{ gestureEnabled: false, animation: 'fade' }} />
       <View style={[styles.middle, beside && styles.sideways]}>
         {/* The flat picture: a resting ZOBU that draws nothing more all night. */}
         {mascot > 60 ? <ZobuFlat size={mascot} testID="sleepy-mascot" /> : null}

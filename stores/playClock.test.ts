@@ -3,6 +3,7 @@ import { playedTodayMs, resetPlayClockForTests, setPlaySpot, setPlayVisible, spo
 // The day log stands in as a plain mockTally: the clock's job is what it hands over, and when.
 const mockTally = new Map<string, number>();
 const mockHanded: { ms: number; category: string | null; day: string }[] = [];
+jest.mock('./trophyStore', () => ({ onTrophyReset: () => () => undefined }));
 jest.mock('./dayLog', () => {
   const { ymd } = jest.requireActual('./progressRules');
   return {

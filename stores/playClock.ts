@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { logPlayed, playedMsOn } from './dayLog';
 import { ymd } from './progressRules';
+import { onTrophyReset } from './trophyStore';
 
 /*
  * Counts play time: only while a child's screen is in front and the app is visible. The time runs
@@ -74,6 +75,11 @@ export function spotOf(path: string): PlaySpot {
   if (path === '/' || path === '/room') return null;
   return undefined;
 }
+
+// Starting over: the time counted so far was the old record's, and goes with it.
+onTrophyReset(() => {
+  since = counting() ? Date.now() : null;
+});
 
 let watching = false;
 /** Follows the app's visibility from now on; called once at start-up. */

@@ -617,6 +617,7 @@ function ChipRow({
               testID={`${testID}-${option.id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(option.id)}
               style={({ pressed }) => [styles.chip, styles.ageChip, selected && styles.chipOn, pressed && styles.pressed]}
             >
