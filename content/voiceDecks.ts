@@ -82,6 +82,15 @@ export function voiceTopics(lang: string): readonly VoiceTopic[] {
 /** The topics in English. */
 export const VOICE_TOPICS: readonly VoiceTopic[] = voiceTopics('en');
 
+/**
+ * Names a card made at run time (the parent's own family cards, `ourFamily/<id>`) for recordings,
+ * so the deck plays and My voice records it as any other card.
+ */
+export function nameCard<T extends DeckItem>(card: T, id: CardId): T {
+  ids.set(card, id);
+  return card;
+}
+
 /** The card's name for recordings; undefined for a card of no topic deck. */
 export function cardId(card: DeckItem): CardId | undefined {
   // A letter card of a language whose topics were not built yet.

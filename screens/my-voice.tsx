@@ -1,9 +1,10 @@
 import { Ionicons } from '../ui/Icon';
 import type { AudioRecorder } from 'expo-audio';
-import { router, useFocusEffect } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { familyVoiceTopic, useFamilyDeck } from '../content/ourFamily';
 import { cardId, voiceTopics, type VoiceTopic } from '../content/voiceDecks';
 import type { DeckItem } from '../content/decks';
 import { deleteRecording, keepRefusal, recordingsCanBeKept, saveRecording, useRecordings, useUnplayable, type RecordingIndex } from '../stores/recordings';
@@ -276,8 +277,11 @@ export default function MyVoice() {
   const isUnplayable = useUnplayable();
   // Behind the gate with the rest of the grown-ups' area: open already when the parent came from Settings.
   const passed = useGrownUpsOpen();
-  const topics = voiceTopics(lang);
-  const [topicId, setTopicId] = useState(topics[0].id);
+  // The parent's family cards are one more topic once there are any; Family cards links straight to it.
+  const family = useFamilyDeck();
+  const topics = family.length > 0 ? [...voiceTopics(lang), familyVoiceTopic(family)] : voiceTopics(lang);
+  const { topic: asked } = useLocalSearchParams<{ topic?: string }>();
+  const [topicId, setTopicId] = useState(typeof asked === 'string' ? asked : topics[0].id);
   const [level, setLevel] = useState<Level>('basic');
   const [audio, setAudio] = useState<AudioModule | null | false>(null);
   const [recorder, setRecorder] = useState<AudioRecorder | null>(null);
@@ -311,7 +315,8 @@ export default function MyVoice() {
   };
 
   const topic = topics.find((entry) => entry.id === topicId) ?? topics[0];
-  const deck = level === 'basic' ? topic.basic : topic.advanced;
+  const levels = topic.advanced.cards.length > 0;
+  const deck = level === 'basic' || !levels ? topic.basic : topic.advanced;
   const mine = recordings.items[lang] ?? {};
 
   // A sound gone or damaged is told, with the way to put the parent's voice back on the card.
@@ -394,6 +399,7 @@ export default function MyVoice() {
             })}
           </View>
 
+          {levels ? (
           <View style={styles.levels}>
             {(['basic', 'advanced'] as const).map((entry) => {
               const selected = entry === level;
@@ -411,6 +417,7 @@ export default function MyVoice() {
               );
             })}
           </View>
+          ) : null}
 
           {deck.cards.map((card) => {
             const id = cardId(card) ?? `${deck.id}/${card.key}`;

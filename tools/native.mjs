@@ -68,6 +68,8 @@ try {
     const blocked = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo.android.blockedPermissions ?? [];
     const merged = mergedPermissions(readFileSync(manifestPath, 'utf8'), libraries);
     problems.push(...permissionProblems(merged, blocked));
+    // A plugin option can take away what a feature needs (the image picker's `microphonePermission: false` blocks RECORD_AUDIO).
+    for (const name of Object.keys(ANDROID_ALLOWED)) if (!merged.has(name)) problems.push(`${name} is missing, needed for ${ANDROID_ALLOWED[name]}`);
     console.log('android permissions after the merge:');
     for (const [name, sources] of [...merged].sort()) {
       console.log(`  ${name.replace('android.permission.', '')}  (${sources.join(', ')})  ${ANDROID_ALLOWED[name] ?? 'NOT ALLOWED'}`);
@@ -80,6 +82,7 @@ try {
     if (!app) problems.push('prebuild wrote no ios/*/Info.plist');
     const asks = usageDescriptions(plist);
     for (const key of asks) if (!Object.hasOwn(IOS_ALLOWED_USAGE, key)) problems.push(`Info.plist asks for ${key}, a feature the app does not have`);
+    for (const key of Object.keys(IOS_ALLOWED_USAGE)) if (!asks.includes(key)) problems.push(`Info.plist has no ${key}, needed for ${IOS_ALLOWED_USAGE[key]}`);
     console.log(`ios usage descriptions: ${asks.length ? asks.join(', ') : 'none'}`);
   } else if (prebuild.status === 0) {
     problems.push('prebuild wrote no android/app/src/main/AndroidManifest.xml or ios/');

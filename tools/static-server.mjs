@@ -48,7 +48,8 @@ export const CONTENT_SECURITY_POLICY = [
   // react-native-web and expo-font write their rules into <style> elements from script, and the
   // page's own reset is an inline <style>: neither can be hashed, so inline style is allowed.
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self'",
+  // The parent's family photos are kept in IndexedDB and drawn through blob: addresses.
+  "img-src 'self' blob:",
   // The web fonts are WOFF2 files of the export, loaded with the FontFace API.
   "font-src 'self'",
   // A parent's recordings are blobs in IndexedDB, played through blob: addresses.

@@ -4,8 +4,10 @@ import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } fr
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../../content/categories';
 import { MORE_TO_PLAY } from '../../content/moreToPlay';
+import { FamilyPhoto, OUR_FAMILY_HREF } from '../../content/ourFamily';
 import { HOME_IMG, HOME_MORE_IMG } from '../../content/pictureMap';
 import { ZobuFlat } from '../../mascot/ZobuFlat';
+import { useFamilyCards } from '../../stores/familyCards';
 import { cleanName, cutName, nameToEdit, shownName, useUser } from '../../stores/userStore';
 import { DECORATIVE, a11yName } from '../../ui/a11y';
 import { Alert } from '../../ui/Alert';
@@ -40,6 +42,17 @@ export default function Home() {
   const [typed, setTyped] = useState('');
   const [lastTapped, setLastTapped] = useState<string | null>(null);
   const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The parent's own family deck joins the row once it has a card, its first photo as the picture.
+  const firstFamily = useFamilyCards()[0];
+  const moreTiles = [
+    ...MORE_TO_PLAY.map((more) => ({
+      ...more,
+      picture: <Image source={HOME_MORE_IMG[more.id]} resizeMode="cover" style={styles.morePicture} />,
+    })),
+    ...(firstFamily
+      ? [{ id: 'our-family', title: TEXT.family.deck, href: OUR_FAMILY_HREF, picture: <FamilyPhoto photo={firstFamily.photo} size="fill" testID="home-family-photo" /> }]
+      : []),
+  ];
 
   const cancelPush = () => {
     if (scheduled.current) clearTimeout(scheduled.current);
@@ -170,9 +183,9 @@ export default function Home() {
           })}
         </View>
 
-        {/* Two more ways to play, in a row of their own under the categories, as wide as the grid's columns. */}
+        {/* Two more ways to play (three with the family's own deck), in a row of their own under the categories, as wide as the grid's columns. */}
         <View style={[styles.moreRow, { width: tileWidth * 3 + 20 }]}>
-          {MORE_TO_PLAY.map((more) => {
+          {moreTiles.map((more) => {
             const picked = more.id === lastTapped;
             return (
               <Pressable
@@ -189,9 +202,7 @@ export default function Home() {
                   picked && styles.tilePicked,
                 ]}
               >
-                <View style={[styles.picture, { height: Math.round(tileHeight * 0.76) }]}>
-                  <Image source={HOME_MORE_IMG[more.id]} resizeMode="cover" style={styles.morePicture} />
-                </View>
+                <View style={[styles.picture, { height: Math.round(tileHeight * 0.76) }]}>{more.picture}</View>
                 <View style={styles.band}>
                   <FitText minimumFontScale={0.55} style={[styles.tileTitle, { fontSize: home.titleSize }]}>
                     {t(more.title)}

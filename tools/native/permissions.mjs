@@ -9,11 +9,14 @@ export const ANDROID_ALLOWED = {
   'android.permission.RECEIVE_BOOT_COMPLETED': 'expo-notifications: the daily reminder survives a restart of the phone',
   'android.permission.MODIFY_AUDIO_SETTINGS': 'expo-audio: the sound effects\' audio mode',
   'android.permission.RECORD_AUDIO': 'My voice: a parent records the words in their own voice (asked at the first press of Record)',
+  'android.permission.CAMERA': 'Family cards: a parent takes a photo for the "Our family" cards (expo-image-picker; asked the first time they take one)',
 };
 
 /** The iOS questions the app may ask, each for a feature it has. */
 export const IOS_ALLOWED_USAGE = {
   NSMicrophoneUsageDescription: 'My voice: a parent records the words in their own voice',
+  NSPhotoLibraryUsageDescription: 'Family cards: a parent chooses a photo for the "Our family" cards',
+  NSCameraUsageDescription: 'Family cards: a parent takes a photo for the "Our family" cards',
 };
 
 const USES = /<uses-permission(?:-sdk-23)?\b([^>]*)>/g;

@@ -25,9 +25,9 @@ const LIBRARIES = {
 };
 
 describe('the Android permission set', () => {
-  it('is the six the app needs, each with its reason, and app.json blocks the three it never uses and the advertising ID', () => {
+  it('is the seven the app needs, each with its reason, and app.json blocks the three it never uses and the advertising ID', () => {
     expect(Object.keys(ANDROID_ALLOWED).sort()).toEqual(
-      [P('INTERNET'), P('POST_NOTIFICATIONS'), P('VIBRATE'), P('RECEIVE_BOOT_COMPLETED'), P('MODIFY_AUDIO_SETTINGS'), P('RECORD_AUDIO')].sort(),
+      [P('INTERNET'), P('POST_NOTIFICATIONS'), P('VIBRATE'), P('RECEIVE_BOOT_COMPLETED'), P('MODIFY_AUDIO_SETTINGS'), P('RECORD_AUDIO'), P('CAMERA')].sort(),
     );
     for (const reason of Object.values(ANDROID_ALLOWED)) expect(reason).toMatch(/\w{4}/);
     expect(expo.android.blockedPermissions).toEqual([
@@ -60,8 +60,8 @@ describe('the Android permission set', () => {
     [
       'a library adds one the app does not need',
       APP,
-      { ...LIBRARIES, 'expo-audio': '<manifest><uses-permission android:name="android.permission.CAMERA"/></manifest>' },
-      [`${P('CAMERA')} (from expo-audio) is not a permission the app needs`],
+      { ...LIBRARIES, 'expo-audio': '<manifest><uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/></manifest>' },
+      [`${P('ACCESS_FINE_LOCATION')} (from expo-audio) is not a permission the app needs`],
     ],
     [
       'the blocked list did not reach the manifest',
