@@ -97,7 +97,14 @@ test('2,000 random taps anywhere in the open grown-ups\' area never wipe the pro
       await page.goto(`${BASE_URL}/settings`);
       await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
     }
-    if (batch === 40 && path === '/settings') await page.getByTestId('settings-about').click();
+    // Halfway, the taps move to About, wherever they are.
+    if (batch === 40 && path !== '/about') {
+      if (new URL(page.url()).pathname !== '/settings') {
+        await page.goto(`${BASE_URL}/settings`);
+        await page.getByTestId('settings-language').click({ trial: true, timeout: 30000 });
+      }
+      await page.getByTestId('settings-about').click();
+    }
     // A swipe now and then brings the rest of the page under the fingers.
     await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(0, (random() - 0.4) * 1200);

@@ -653,7 +653,7 @@ function InfoRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, styles.infoLabel]}>{label}</Text>
       <FitText minimumFontScale={0.8} fallbackLines={3} style={styles.value}>
         {value}
       </FitText>
@@ -684,6 +684,8 @@ const styles = StyleSheet.create({
   // A name in another script keeps to the page's reading side: each text lines up by its own script otherwise.
   atStart: { alignSelf: 'flex-start' },
   label: { fontFamily: FONT.b, fontSize: 16, color: PALETTE.navy },
+  // A long name wraps rather than leave its value no room.
+  infoLabel: { flexShrink: 1, maxWidth: '55%' },
   // A switch that waits on another: its name greyed (still readable), the switch itself faded.
   labelOff: { color: PALETTE.slate },
   rowNote: { fontFamily: FONT.sb, fontSize: 13, lineHeight: 18, color: PALETTE.slate, marginTop: 2 },
