@@ -32,6 +32,8 @@ export interface FlashDeckProps {
   emoji: string;
   accent: string;
   cardBg?: string;
+  /** In place of "Learn Basic …": a deck of the family's own with no levels says none. */
+  subtitle?: string;
 }
 
 type Tab = 'basic' | 'advanced';
@@ -45,7 +47,7 @@ const KEEP_AWAKE_TAG = 'flashdeck';
 /** The one clock of card changes, read by the frame loop and the manual steps alike. */
 const now = () => Date.now();
 
-export function FlashDeck({ activity, basic, advanced, title, emoji, accent, cardBg = CREAM }: FlashDeckProps) {
+export function FlashDeck({ activity, basic, advanced, title, emoji, accent, cardBg = CREAM, subtitle: ownSubtitle }: FlashDeckProps) {
   const { heard, step: played } = usePlayRecord(activity);
   const lang = useLang();
   const layout = useLayout();
@@ -77,7 +79,7 @@ export function FlashDeck({ activity, basic, advanced, title, emoji, accent, car
   const wordColor = card?.tint ? readable(card.tint, ink) : ink;
   // The rule's size until the card has been measured; then the room the card gives it.
   const picture = Math.max(0, pictureRoom ?? m.picture);
-  const subtitle = t(TEXT.lesson.deckSubtitle, { level: t(tab === 'basic' ? TEXT.lesson.basic : TEXT.lesson.advanced), deck: t(title) });
+  const subtitle = ownSubtitle ?? t(TEXT.lesson.deckSubtitle, { level: t(tab === 'basic' ? TEXT.lesson.basic : TEXT.lesson.advanced), deck: t(title) });
   const [askBefore, askAfter] = around(t(TEXT.lesson.canYouSay), 'word');
 
   // Presses and the effect below both speak the card of the latest drawing.

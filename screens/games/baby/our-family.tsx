@@ -19,7 +19,7 @@ export default function OurFamily() {
   useLang();
   const deck = useFamilyDeck();
   const loaded = useFamilyCardsLoaded();
-  if (deck.length > 0) return <FlashDeck activity={OUR_FAMILY} basic={deck} title={TEXT.family.deck} emoji={OUR_FAMILY_EMOJI} accent={ACCENT} />;
+  if (deck.length > 0) return <FlashDeck activity={OUR_FAMILY} basic={deck} title={TEXT.family.deck} emoji={OUR_FAMILY_EMOJI} accent={ACCENT} subtitle="" />;
   // Until the cards are read, "none" may only mean "not read yet".
   if (!loaded) return <View style={styles.page} testID="our-family-loading" />;
   return (
