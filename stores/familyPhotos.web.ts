@@ -1,4 +1,5 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, set } from 'idb-keyval';
+import { blobOf, hasIndexedDB, keptIn } from './keptBytes.web';
 import { RecordingStorageError } from './recordingErrors';
 
 /*
@@ -18,52 +19,18 @@ export interface KeptPhoto {
 }
 
 const DB = 'zobu-family';
-let db: UseStore | null = null;
 // Opened at the first use: a family without cards never opens it.
-const photos = (): UseStore => (db ??= createStore(DB, 'photos'));
+const withStore = keptIn(DB, 'photos');
 
 // One address per photo for the whole run: Home, the editor and the deck draw the same one.
 const addresses = new Map<string, string>();
 
 export function canKeepPhotos(): boolean {
-  try {
-    return typeof indexedDB !== 'undefined' && indexedDB !== null;
-  } catch {
-    // a browser set to refuse storage may throw at the very reading of it
-    return false;
-  }
+  return hasIndexedDB();
 }
-
-// What IndexedDB throws when it keeps nothing for this page: private windows, storage blocked.
-const REFUSALS = new Set(['InvalidStateError', 'UnknownError', 'SecurityError']);
-
-function typed(error: unknown): unknown {
-  if (error instanceof RecordingStorageError) return error;
-  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
-  if (name === 'QuotaExceededError') return new RecordingStorageError('full', error);
-  if (typeof name === 'string' && REFUSALS.has(name)) return new RecordingStorageError('unavailable', error);
-  return error;
-}
-
-async function withStore<T>(work: (store: UseStore) => Promise<T>): Promise<T> {
-  if (!canKeepPhotos()) throw new RecordingStorageError('unavailable');
-  try {
-    return await work(photos());
-  } catch (error) {
-    throw typed(error);
-  }
-}
-
-const isArrayBuffer = (value: unknown): value is ArrayBuffer =>
-  value instanceof ArrayBuffer || Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 
 /** The picture a record holds; a record of any other shape, or an empty one, is none. */
-function pictureOf(value: unknown): Blob | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { type, bytes } = value as Partial<Record<keyof KeptPhoto, unknown>>;
-  if (typeof type !== 'string' || !isArrayBuffer(bytes) || bytes.byteLength === 0) return null;
-  return new Blob([bytes], { type: type || 'image/jpeg' });
-}
+const pictureOf = (value: unknown): Blob | null => blobOf(value, 'image/jpeg');
 
 export function photoName(id: string): string {
   return id;

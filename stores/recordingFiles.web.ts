@@ -1,4 +1,5 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, set } from 'idb-keyval';
+import { blobOf, hasIndexedDB, keptIn } from './keptBytes.web';
 import { RecordingStorageError } from './recordingErrors';
 
 /*
@@ -20,55 +21,21 @@ export interface KeptSound {
   bytes: ArrayBuffer;
 }
 
-let db: UseStore | null = null;
 // Opened at the first use: most runs never touch a recording.
-const blobs = (): UseStore => (db ??= createStore('zobu-recordings', 'blobs'));
+const withStore = keptIn('zobu-recordings', 'blobs');
 
 // One address per recording for the whole run, so replaying it costs no read.
 const addresses = new Map<string, string>();
 
 /** Whether this browser has IndexedDB at all; some private windows, and settings that keep no site data, take it away. */
 export function canKeepRecordings(): boolean {
-  try {
-    return typeof indexedDB !== 'undefined' && indexedDB !== null;
-  } catch {
-    // a browser set to refuse storage may throw at the very reading of it
-    return false;
-  }
+  return hasIndexedDB();
 }
-
-// What IndexedDB throws when it will not keep anything for this page, at open or at a write:
-// Firefox's private windows (InvalidStateError), WebKit's (UnknownError), storage blocked (SecurityError).
-const REFUSALS = new Set(['InvalidStateError', 'UnknownError', 'SecurityError']);
-
-function typed(error: unknown): unknown {
-  if (error instanceof RecordingStorageError) return error;
-  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
-  if (name === 'QuotaExceededError') return new RecordingStorageError('full', error);
-  if (typeof name === 'string' && REFUSALS.has(name)) return new RecordingStorageError('unavailable', error);
-  return error;
-}
-
-/** Runs one call on the database, its refusals made typed. */
-async function withStore<T>(work: (store: UseStore) => Promise<T>): Promise<T> {
-  if (!canKeepRecordings()) throw new RecordingStorageError('unavailable');
-  try {
-    return await work(blobs());
-  } catch (error) {
-    throw typed(error);
-  }
-}
-
-const isArrayBuffer = (value: unknown): value is ArrayBuffer =>
-  value instanceof ArrayBuffer || Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 
 /** The sound a stored record holds: a record of this version or an older Blob; anything else (or an empty sound) is none. */
 function soundOf(value: unknown): Blob | null {
   if (typeof Blob !== 'undefined' && value instanceof Blob) return value.size > 0 ? value : null;
-  if (typeof value !== 'object' || value === null) return null;
-  const { type, bytes } = value as Partial<Record<keyof KeptSound, unknown>>;
-  if (typeof type !== 'string' || !isArrayBuffer(bytes) || bytes.byteLength === 0) return null;
-  return new Blob([bytes], type ? { type } : undefined);
+  return blobOf(value, '');
 }
 
 export function recordingName(id: string, _recordedUri: string): string {
