@@ -19,23 +19,37 @@ jest.mock('./dayLog', () => {
 const SEC = 1000;
 const t0 = new Date(2026, 4, 14, 17, 0).getTime();
 
+/** The phone's clock and the steady one, both moved by hand; `jump` moves the phone's alone. */
+const clock = { wall: t0, steady: 0 };
+const at = (ms: number) => {
+  clock.wall += ms - clock.steady;
+  clock.steady = ms;
+};
+
 beforeEach(() => {
   mockTally.clear();
   mockHanded.length = 0;
-  resetPlayClockForTests();
+  clock.wall = t0;
+  clock.steady = 0;
+  resetPlayClockForTests({ wall: () => clock.wall, steady: () => clock.steady });
 });
 
 describe('play time', () => {
   it('counts only while a child screen is in front and the app is visible', () => {
-    setPlaySpot('animals', t0);
-    setPlayVisible(false, t0 + 30 * SEC);
+    setPlaySpot('animals');
+    at(30 * SEC);
+    setPlayVisible(false);
     // Hidden for ten minutes: none of it counts.
-    expect(playedTodayMs(t0 + 630 * SEC)).toBe(30 * SEC);
-    setPlayVisible(true, t0 + 630 * SEC);
-    setPlaySpot(undefined, t0 + 650 * SEC); // Settings
-    expect(playedTodayMs(t0 + 900 * SEC)).toBe(50 * SEC);
-    setPlaySpot(null, t0 + 900 * SEC); // Home
-    expect(playedTodayMs(t0 + 910 * SEC)).toBe(60 * SEC);
+    at(630 * SEC);
+    expect(playedTodayMs()).toBe(30 * SEC);
+    setPlayVisible(true);
+    at(650 * SEC);
+    setPlaySpot(undefined); // Settings
+    at(900 * SEC);
+    expect(playedTodayMs()).toBe(50 * SEC);
+    setPlaySpot(null); // Home
+    at(910 * SEC);
+    expect(playedTodayMs()).toBe(60 * SEC);
     expect(mockHanded).toEqual([
       { ms: 30 * SEC, category: 'animals', day: '2026-05-14' },
       { ms: 20 * SEC, category: 'animals', day: '2026-05-14' },
@@ -43,19 +57,27 @@ describe('play time', () => {
   });
 
   it('splits play across midnight, each day its own share', () => {
-    const late = new Date(2026, 4, 14, 23, 58).getTime();
-    setPlaySpot('pop', late);
-    expect(playedTodayMs(late + 5 * 60 * SEC)).toBe(3 * 60 * SEC);
-    setPlaySpot(null, late + 5 * 60 * SEC);
+    clock.wall = new Date(2026, 4, 14, 23, 58).getTime();
+    setPlaySpot('pop');
+    at(5 * 60 * SEC);
+    expect(playedTodayMs()).toBe(3 * 60 * SEC);
+    setPlaySpot(null);
     expect(mockTally.get('2026-05-14')).toBe(2 * 60 * SEC);
     expect(mockTally.get('2026-05-15')).toBe(3 * 60 * SEC);
   });
 
-  it('a clock set back while playing counts nothing rather than a negative time', () => {
-    setPlaySpot('pop', t0);
-    setPlaySpot(null, t0 - 3600 * SEC);
-    expect(mockHanded).toEqual([]);
-    expect(playedTodayMs(t0 - 3600 * SEC)).toBe(0);
+  it.each([
+    ['set back a day', -24 * 3600 * SEC],
+    ['set back to 1970', -t0],
+    ['moved on 57 years', 57 * 365 * 24 * 3600 * SEC],
+  ])('a phone clock %s while playing adds and takes away nothing: only the time played counts', (_case, jump) => {
+    setPlaySpot('pop');
+    at(60 * SEC);
+    clock.wall += jump;
+    at(90 * SEC);
+    setPlaySpot(null);
+    expect(mockHanded.reduce((sum, h) => sum + h.ms, 0)).toBe(90 * SEC);
+    expect(mockHanded.length).toBeLessThanOrEqual(2);
   });
 
   it.each([

@@ -6,14 +6,30 @@ import { onTrophyReset } from './trophyStore';
 /*
  * Counts play time: only while a child's screen is in front and the app is visible. The time runs
  * in memory and is handed to the day log whenever either changes (a new screen, the app hidden), split
- * at midnight, so each day gets its own minutes. Nothing ticks while it counts.
+ * at midnight, so each day gets its own minutes. Nothing ticks while it counts. How long was played
+ * is read on a steady clock, so a phone's clock moved (a time zone, a date set by hand) adds or
+ * takes away nothing; the wall clock only says which day the minutes belong to.
  */
 
 /** Where the child is: a category or game id, null for Home and the room, undefined off the child's screens. */
 export type PlaySpot = string | null | undefined;
 
+interface Clocks {
+  /** Milliseconds since 1970, as the phone's clock says. */
+  wall(): number;
+  /** Milliseconds on a clock that only moves forward, at the pace of real time. */
+  steady(): number;
+}
+
+const REAL: Clocks = {
+  wall: () => Date.now(),
+  steady: () => (typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now()),
+};
+let clocks = REAL;
+
 let spot: PlaySpot = undefined;
 let visible = AppState.currentState !== 'background' && AppState.currentState !== 'inactive';
+/** The steady clock's reading when counting began. */
 let since: number | null = null;
 
 const counting = () => spot !== undefined && visible;
@@ -23,49 +39,46 @@ function nextMidnight(at: number): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
 }
 
+const running = () => (since === null ? 0 : Math.max(0, clocks.steady() - since));
+
 /** Hands the time counted since `since` to the day log, each day's share to its day. */
-function settle(now: number): void {
-  if (since === null) return;
-  let from = since;
-  // A clock set back counts nothing rather than a negative time.
-  while (from < now) {
-    const to = Math.min(now, nextMidnight(from));
+function settle(): void {
+  const played = running();
+  const end = clocks.wall();
+  for (let from = end - played; from < end; ) {
+    const to = Math.min(end, nextMidnight(from));
     logPlayed(to - from, spot ?? null, new Date(to - 1));
     from = to;
   }
-  since = counting() ? now : null;
+  since = counting() ? clocks.steady() : null;
 }
 
 /** The child's screen in front changed (from the path). */
-export function setPlaySpot(next: PlaySpot, now = Date.now()): void {
+export function setPlaySpot(next: PlaySpot): void {
   if (next === spot) return;
-  settle(now);
+  settle();
   spot = next;
-  since = counting() ? now : null;
+  since = counting() ? clocks.steady() : null;
 }
 
 /** The app was shown or hidden. */
-export function setPlayVisible(next: boolean, now = Date.now()): void {
+export function setPlayVisible(next: boolean): void {
   if (next === visible) return;
-  settle(now);
+  settle();
   visible = next;
-  since = counting() ? now : null;
+  since = counting() ? clocks.steady() : null;
 }
 
-/** Play time on the calendar day of `now`, the running part included. */
-export function playedTodayMs(now = Date.now()): number {
-  const day = ymd(new Date(now));
-  let running = 0;
-  if (since !== null && now > since) {
-    const midnight = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
-    running = now - Math.max(since, midnight);
-  }
-  return playedMsOn(day) + running;
+/** Play time on today's calendar day, the running part included. */
+export function playedTodayMs(): number {
+  const now = clocks.wall();
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  return playedMsOn(ymd(new Date(now))) + Math.min(running(), now - midnight);
 }
 
 /** Hands the running time to the day log now (the page about to go). */
-export function settlePlayTime(now = Date.now()): void {
-  settle(now);
+export function settlePlayTime(): void {
+  settle();
 }
 
 /** What a path means for the clock: the child's screens count, the grown-ups' area and onboarding do not. */
@@ -78,7 +91,7 @@ export function spotOf(path: string): PlaySpot {
 
 // Starting over: the time counted so far was the old record's, and goes with it.
 onTrophyReset(() => {
-  since = counting() ? Date.now() : null;
+  since = counting() ? clocks.steady() : null;
 });
 
 let watching = false;
@@ -95,8 +108,9 @@ export function watchVisibility(): void {
   }
 }
 
-/** For tests: forget everything counted. */
-export function resetPlayClockForTests(): void {
+/** For tests: forget everything counted, and read time from `fake` (the real clocks when left out). */
+export function resetPlayClockForTests(fake: Clocks = REAL): void {
+  clocks = fake;
   spot = undefined;
   visible = true;
   since = null;

@@ -47,7 +47,7 @@ export function SleepyWatch() {
   useEffect(() => {
     if (spotOf(path) === undefined) return;
     const at = new Date();
-    const played = playedTodayMs(at.getTime());
+    const played = playedTodayMs();
     if (sleepyReason(at, prefs, played)) {
       router.push('/sleepy');
       return;
