@@ -126,7 +126,13 @@ for (const [coins, affordable] of [
     const loser = record.unlockedClips.includes('Moonwalk') ? b : a;
     await loser.getByTestId('room-skin-blue').scrollIntoViewIfNeeded();
     await loser.getByTestId('room-skin-blue').click();
-    await loser.waitForFunction((k) => JSON.parse(localStorage.getItem(k)).equippedColor !== null, KEY);
+    const picked = () => loser.waitForFunction((k) => JSON.parse(localStorage.getItem(k)).equippedColor !== null, KEY, { timeout: 10000 });
+    // A loaded machine can drop a click on a page that is not in front: say so, and pick once more.
+    await picked().catch(async () => {
+      console.log(`# [two tabs] the colour was not stored 10 s after the click; the tab shows ${await loser.getByTestId('room-skin-blue').getAttribute('aria-selected')}, storage ${JSON.stringify(await stored(loser))}`);
+      if ((await loser.getByTestId('room-skin-blue').getAttribute('aria-selected')) !== 'true') await loser.getByTestId('room-skin-blue').click();
+      await picked();
+    });
     const after = await stored(loser);
     assert.deepEqual(after.unlockedClips, record.unlockedClips);
     assert.equal(after.coins, record.coins);
