@@ -40,6 +40,12 @@ jest.mock('../stores/loadReminder', () => ({
 jest.mock('../mascot/loadZobu3DView', () => ({
   loadZobu3DView: () => Promise.resolve(jest.requireActual('../mascot/Zobu3DView')),
 }));
+// Jest has no chunks: the lazily loaded pieces come straight from their modules.
+jest.mock('../ui/loadWeekBars', () => ({ loadWeekBars: () => Promise.resolve(jest.requireActual('../ui/WeekBars')) }));
+jest.mock('../stores/loadPhotoTools', () => ({
+  loadImagePicker: () => Promise.resolve(require('expo-image-picker')),
+  loadImageManipulator: () => Promise.resolve(require('expo-image-manipulator')),
+}));
 jest.mock('../voice/loadAudio', () => ({
   loadAudio: () => {
     const { fakes: f } = jest.requireActual('./fakes');

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerTypes from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,6 +21,7 @@ import {
   type FamilyCard,
 } from '../stores/familyCards';
 import type { Stored } from '../stores/moduleStore';
+import { loadImagePicker } from '../stores/loadPhotoTools';
 import { squarePhoto } from '../stores/squarePhoto';
 import { cutName } from '../stores/userStore';
 import { a11yName } from '../ui/a11y';
@@ -74,7 +75,7 @@ let swept = false;
  * Android photo picker gives the app only the photo chosen (asking there would ask for the storage
  * permissions the app blocks), and a browser's file input asks nothing.
  */
-async function allowed(from: 'camera' | 'library'): Promise<boolean> {
+async function allowed(ImagePicker: typeof ImagePickerTypes, from: 'camera' | 'library'): Promise<boolean> {
   if (from === 'camera') {
     if ((await ImagePicker.requestCameraPermissionsAsync()).granted) return true;
     tell(t(F.cameraTitle), t(F.cameraBody));
@@ -84,6 +85,11 @@ async function allowed(from: 'camera' | 'library'): Promise<boolean> {
   tell(t(F.photosTitle), t(F.photosBody));
   return false;
 }
+
+// The picker comes in a chunk of its own, asked for when the editor opens: by the parent's tap it
+// is in, so the browser's file dialog still opens within the tap.
+let picker: typeof ImagePickerTypes | null = null;
+const pickerReady = () => (picker ? Promise.resolve(picker) : loadImagePicker().then((module) => (picker = module)));
 
 export default function FamilyCardsScreen() {
   return (
@@ -104,6 +110,10 @@ function FamilyCardsEditor() {
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const full = cards.length >= MAX_FAMILY_CARDS;
+
+  useEffect(() => {
+    pickerReady().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (swept) return;
@@ -133,8 +143,9 @@ function FamilyCardsEditor() {
     }
     let chosen: string;
     try {
-      if (!(await allowed(from))) return;
-      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false };
+      const ImagePicker = picker ?? (await pickerReady());
+      if (!(await allowed(ImagePicker, from))) return;
+      const options: ImagePickerTypes.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false };
       const result = from === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset?.uri) return;

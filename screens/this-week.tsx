@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
-import { useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Line, Rect, G, Text as SvgText } from 'react-native-svg';
 import { CATEGORIES } from '../content/categories';
 import { MORE_TO_PLAY } from '../content/moreToPlay';
 import { isRtl, speechLocale, t, tl, tn, TEXT, useLang } from '../i18n';
@@ -12,12 +11,16 @@ import type { DateKey } from '../stores/progressRules';
 import { a11yName } from '../ui/a11y';
 import { useFontFamily } from '../ui/fonts';
 import { GrownUpsArea } from '../ui/GrownUpsArea';
+import { loadWeekBars } from '../ui/loadWeekBars';
 import { Ionicons, mirrored } from '../ui/Icon';
 import { touchPad, useLayout } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
 
 const W = TEXT.week;
+
+// The vector drawing comes with This week, not with the app's first download.
+const WeekBars = lazy(loadWeekBars);
 // The parent screens' back pink, dark enough for 4.5 : 1 on the cream.
 const PINK = '#C93D82';
 const BAR = '#6D8FC7';
@@ -130,47 +133,34 @@ function WeekChart({ days, today, lang }: { days: readonly Day[]; today: DateKey
       accessibilityLabel={t(W.chartLabel)}
     >
       {width > 0 && (
-        <Svg width={width} height={CHART_HEIGHT}>
-          <Line x1={0} x2={width} y1={TOP + plot} y2={TOP + plot} stroke={GRID} strokeWidth={2} />
-          {days.map(({ day }, i) => {
-            const count = counts[i];
-            const column = rtl ? days.length - 1 - i : i;
-            const centre = slot * column + slot / 2;
-            const height = count > 0 ? Math.max(4, Math.round((count / most) * plot)) : 0;
-            const isToday = day === today;
-            const labelWidth = Math.min(slot - 2, Math.max(30, labels[i].length * labelSize * 0.62 + 12));
-            return (
-              <G key={day} testID={`week-bar-${day}`}>
-                {height > 0 && (
-                  <Rect x={centre - barWidth / 2} y={TOP + plot - height} width={barWidth} height={height} rx={6} fill={isToday ? PINK : BAR} />
-                )}
-                <SvgText
-                  x={centre}
-                  y={TOP + plot - height - 6}
-                  fontSize={14}
-                  fontFamily={family}
-                  fontWeight="bold"
-                  fill={PALETTE.navy}
-                  textAnchor="middle"
-                >
-                  {String(count)}
-                </SvgText>
-                {isToday && <Rect x={centre - labelWidth / 2} y={TOP + plot + 7} width={labelWidth} height={22} rx={11} fill={PINK} />}
-                <SvgText
-                  x={centre}
-                  y={TOP + plot + 22}
-                  fontSize={labelSize}
-                  fontFamily={family}
-                  fontWeight="bold"
-                  fill={isToday ? '#FFFFFF' : PALETTE.slate}
-                  textAnchor="middle"
-                >
-                  {labels[i]}
-                </SvgText>
-              </G>
-            );
-          })}
-        </Svg>
+        // The chart's room is kept while its drawing loads, so nothing under it moves.
+        <Suspense fallback={<View style={{ height: CHART_HEIGHT }} />}>
+          <WeekBars
+            width={width}
+            chartHeight={CHART_HEIGHT}
+            top={TOP}
+            plot={plot}
+            barWidth={barWidth}
+            labelSize={labelSize}
+            fontFamily={family}
+            barColour={BAR}
+            todayColour={PINK}
+            gridColour={GRID}
+            bars={days.map(({ day }, i) => {
+              const count = counts[i];
+              const column = rtl ? days.length - 1 - i : i;
+              return {
+                day,
+                count,
+                height: count > 0 ? Math.max(4, Math.round((count / most) * plot)) : 0,
+                centre: slot * column + slot / 2,
+                today: day === today,
+                label: labels[i],
+                labelWidth: Math.min(slot - 2, Math.max(30, labels[i].length * labelSize * 0.62 + 12)),
+              };
+            })}
+          />
+        </Suspense>
       )}
     </View>
   );

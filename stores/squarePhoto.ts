@@ -1,4 +1,5 @@
-import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import type { ImageRef } from 'expo-image-manipulator';
+import { loadImageManipulator } from './loadPhotoTools';
 
 /** A family card's photo is at most this many pixels a side: sharp on a tablet's card, small to keep. */
 export const PHOTO_SIDE = 512;
@@ -26,6 +27,7 @@ const release = (shared: { release?: () => void } | null) => {
  * the device (natively a file in the cache, on the web a canvas's blob address): where it is.
  */
 export async function squarePhoto(uri: string): Promise<string> {
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   const context = ImageManipulator.manipulate(uri);
   let whole: ImageRef | null = null;
   let square: ImageRef | null = null;

@@ -66,6 +66,8 @@ async function openWeek(days: Day[] = WEEK) {
   const result = renderRouter(routes, { initialUrl: '/this-week' });
   await act(() => settle(30));
   measureChart();
+  // The chart's drawing is its own chunk: it arrives a moment after the page.
+  await act(() => settle(30));
   return result;
 }
 
