@@ -1,10 +1,10 @@
 import { router, Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZobuFlat } from '../mascot/ZobuFlat';
 import { playedTodayMs } from '../stores/playClock';
-import { awakeAfterGate, sleepyReason, type SleepyReason } from '../stores/playLimit';
+import { awakeAfterGate, sleepEnds, sleepyReason, type SleepyReason } from '../stores/playLimit';
 import { setPref, usePrefs } from '../stores/prefs';
 import { a11yName } from '../ui/a11y';
 import { useLayout } from '../ui/layout';
@@ -19,6 +19,7 @@ const G = TEXT.grownUps;
 const NIGHT = '#1F2A4D';
 const MOON = '#FFF3C4';
 const SOFT = '#C9D3F2';
+const HOUR_MS = 60 * 60 * 1000;
 
 function wake(): void {
   if (router.canGoBack()) router.back();
@@ -59,6 +60,21 @@ export default function Sleepy() {
     if (!reason && !asking) wake();
   }, [reason, asking]);
 
+  // Left open all night, the screen looks again when the sleep would end (and each hour, in case
+  // the clock was moved), and when the app comes back to the front.
+  const [look, setLook] = useState(0);
+  useEffect(() => {
+    if (!reason) return;
+    const id = setTimeout(() => setLook((n) => n + 1), Math.min(Math.max(1000, sleepEnds(new Date(), reason) - Date.now() + 500), HOUR_MS));
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setLook((n) => n + 1);
+    });
+    return () => {
+      clearTimeout(id);
+      sub.remove();
+    };
+  }, [reason, look]);
+
   // Sideways the mascot stands beside the words; upright above them, leaving room for them and the button.
   const mascot = Math.round(beside ? Math.min(height * 0.6, width * 0.35, 300) : Math.min(width * 0.55, height - 360, 300));
 
@@ -95,9 +111,9 @@ export default function Sleepy() {
         visible={asking}
         title={t(G.moreTitle)}
         onPass={() => {
+          // ZOBU wakes as the reason ends, in the effect above: waking here as well would go back twice.
           setAsking(false);
           setPref('awake', awakeAfterGate(new Date(), shown));
-          wake();
         }}
         onCancel={() => setAsking(false)}
       />

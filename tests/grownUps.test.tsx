@@ -4,8 +4,11 @@ import { settle } from '../jest/fresh';
 import { accessibilityAction } from '../jest/screenHelpers';
 import Home from '../screens/(tabs)/index';
 import Settings from '../screens/(tabs)/settings';
+import Sleepy from '../screens/sleepy';
 import TabsLayout from '../screens/(tabs)/_layout';
 import RootLayout from '../screens/_layout';
+import { logPlayed } from '../stores/dayLog';
+import { setPref } from '../stores/prefs';
 import { GROWN_UPS_IDLE_MS } from '../ui/grownUps';
 import { gateLock } from '../ui/gateLock';
 import { Text } from '../ui/Text';
@@ -18,6 +21,7 @@ const routes = {
   '(tabs)/index': Home,
   '(tabs)/room': () => <Text>room screen</Text>,
   '(tabs)/settings': Settings,
+  sleepy: Sleepy,
   onboarding: () => <Text>onboarding screen</Text>,
 };
 
@@ -105,5 +109,48 @@ describe("Settings behind the gate", () => {
     await act(() => settle());
     expect(result.getPathname()).toBe('/room');
     expect(screen.queryByTestId('gate-question')).toBeNull();
+  });
+});
+
+describe('ZOBU is sleepy', () => {
+  afterEach(() => {
+    act(() => {
+      setPref('playLimit', 0);
+      setPref('bedtime', null);
+      setPref('awake', null);
+    });
+  });
+
+  it("at the day's limit Home gives way to the sleepy screen, and the next day takes it away", async () => {
+    jest.setSystemTime(new Date(2026, 4, 14, 20, 0));
+    setPref('playLimit', 10);
+    // Ten minutes played already today.
+    logPlayed(600_000, 'animals', new Date(2026, 4, 14, 19, 0));
+    const result = await open();
+    await act(() => settle());
+    expect(result.getPathname()).toBe('/sleepy');
+    expect(screen.getByTestId('sleepy-body')).toHaveTextContent("That's all the playing for today. See you tomorrow!");
+    // Left open all night: just after midnight the new day's play begins.
+    await act(async () => jest.advanceTimersByTime(4 * 3600_000 + 1000));
+    await act(() => settle());
+    expect(result.getPathname()).toBe('/');
+    expect(screen.getByTestId('home-settings')).toBeTruthy();
+  });
+
+  it('bedtime comes while playing, and a grown-up past the gate lets the child play on tonight', async () => {
+    jest.setSystemTime(new Date(2026, 4, 14, 19, 29, 50));
+    setPref('bedtime', '19:30');
+    const result = await open();
+    expect(result.getPathname()).toBe('/');
+    await act(async () => jest.advanceTimersByTime(15_000));
+    await act(() => settle());
+    expect(result.getPathname()).toBe('/sleepy');
+    expect(screen.getByTestId('sleepy-body')).toHaveTextContent("It's bedtime. Sleep well, see you in the morning!");
+    fireEvent.press(screen.getByTestId('sleepy-grown-ups'));
+    passGate();
+    await act(() => settle());
+    expect(result.getPathname()).toBe('/');
+    await act(async () => jest.advanceTimersByTime(3 * 60_000));
+    expect(result.getPathname()).toBe('/');
   });
 });
