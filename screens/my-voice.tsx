@@ -9,7 +9,7 @@ import { cardId, voiceTopics, type VoiceTopic } from '../content/voiceDecks';
 import type { DeckItem } from '../content/decks';
 import { deleteRecording, keepRefusal, recordingsCanBeKept, saveRecording, useRecordings, useUnplayable, type RecordingIndex } from '../stores/recordings';
 import { Alert } from '../ui/Alert';
-import { grownUps, useGrownUpsOpen } from '../ui/grownUps';
+import { grownUps, touchKeepsOpen, useGrownUpsOpen } from '../ui/grownUps';
 import { ParentGate } from '../ui/ParentGate';
 import { Text } from '../ui/Text';
 import { FONT, PAGE_CREAM, PALETTE } from '../ui/theme';
@@ -347,10 +347,7 @@ export default function MyVoice() {
       style={styles.page}
       edges={['top', 'bottom']}
       testID="my-voice"
-      onStartShouldSetResponderCapture={() => {
-        grownUps.touch();
-        return false;
-      }}
+      {...touchKeepsOpen}
     >
       <View style={styles.header}>
         <Pressable

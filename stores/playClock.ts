@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { logPlayed, playedMsOn } from './dayLog';
+import { flushDayLog, logPlayed, playedMsOn } from './dayLog';
 import { ymd } from './progressRules';
 import { onTrophyReset } from './trophyStore';
 
@@ -76,11 +76,6 @@ export function playedTodayMs(): number {
   return playedMsOn(ymd(new Date(now))) + Math.min(running(), now - midnight);
 }
 
-/** Hands the running time to the day log now (the page about to go). */
-export function settlePlayTime(): void {
-  settle();
-}
-
 /** What a path means for the clock: the child's screens count, the grown-ups' area and onboarding do not. */
 export function spotOf(path: string): PlaySpot {
   const game = /^\/games\/baby\/([^/]+)/.exec(path) ?? /^\/category\/([^/]+)/.exec(path);
@@ -105,6 +100,13 @@ export function watchVisibility(): void {
     });
   } catch {
     // no app state (a web without the visibility API): counted as always visible
+  }
+  // A page going away may not be hidden first: what was counted goes to storage now.
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('pagehide', () => {
+      settle();
+      flushDayLog();
+    });
   }
 }
 

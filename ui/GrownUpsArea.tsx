@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, TEXT, useLang } from '../i18n';
-import { grownUps, useGrownUpsOpen } from './grownUps';
+import { grownUps, touchKeepsOpen, useGrownUpsOpen } from './grownUps';
 import { ParentGate } from './ParentGate';
 import { PAGE_CREAM } from './theme';
 
@@ -28,13 +28,7 @@ export function GrownUpsArea({ children, onCancel = leave }: { children: ReactNo
     );
   }
   return (
-    <View
-      style={styles.page}
-      onStartShouldSetResponderCapture={() => {
-        grownUps.touch();
-        return false;
-      }}
-    >
+    <View style={styles.page} {...touchKeepsOpen}>
       {children}
     </View>
   );

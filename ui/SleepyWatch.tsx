@@ -1,8 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { flushDayLog } from '../stores/dayLog';
-import { playedTodayMs, setPlaySpot, settlePlayTime, spotOf, watchVisibility } from '../stores/playClock';
+import { playedTodayMs, setPlaySpot, spotOf, watchVisibility } from '../stores/playClock';
 import { msUntilSleepy, sleepyReason } from '../stores/playLimit';
 import { usePrefs } from '../stores/prefs';
 
@@ -19,25 +18,13 @@ export function SleepyWatch() {
   const [look, setLook] = useState(0);
 
   useEffect(() => {
+    // The clock follows the app's visibility itself (hidden time is handed over at once); here the
+    // app back in front is a moment to look again.
     watchVisibility();
-    const again = () => setLook((n) => n + 1);
     const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') again();
-      // Hidden: what was counted goes to storage now, the page may not come back.
-      else {
-        settlePlayTime();
-        flushDayLog();
-      }
+      if (state === 'active') setLook((n) => n + 1);
     });
-    const bye = () => {
-      settlePlayTime();
-      flushDayLog();
-    };
-    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') window.addEventListener('pagehide', bye);
-    return () => {
-      sub.remove();
-      if (typeof window !== 'undefined' && typeof window.removeEventListener === 'function') window.removeEventListener('pagehide', bye);
-    };
+    return () => sub.remove();
   }, []);
 
   useEffect(() => {

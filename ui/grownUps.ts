@@ -83,6 +83,14 @@ export const grownUps = {
   },
 };
 
+/** On a grown-ups' page's outer view: any touch in it keeps the area open (and is not taken from the page). */
+export const touchKeepsOpen = {
+  onStartShouldSetResponderCapture: (): boolean => {
+    grownUps.touch();
+    return false;
+  },
+};
+
 const version = { n: 0 };
 grownUps.subscribe(() => {
   version.n += 1;
