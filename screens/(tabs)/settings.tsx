@@ -42,15 +42,7 @@ const G = TEXT.grownUps;
 
 /** An hour of the day as the app's language writes it: "5pm" in English, "17:00" or "17 h" elsewhere. */
 export function hourLabel(hour: number, lang: string = 'en'): string {
-  if (lang === 'en') {
-    if (hour === 12) return '12pm';
-    return hour > 12 ? `${hour - 12}pm` : `${hour}am`;
-  }
-  try {
-    return new Intl.DateTimeFormat(speechLocale(lang), { hour: 'numeric', minute: '2-digit' }).format(new Date(2020, 0, 1, hour));
-  } catch {
-    return `${hour}:00`;
-  }
+  return timeLabel(`${hour}:00`, lang);
 }
 
 /** A section title in the app's language, with the English word after it so a parent lost in a script finds the way back. */
